@@ -1,0 +1,3 @@
+module.exports = {
+  projects: ['<rootDir>/packages/core', '<rootDir>/packages/test-server', '<rootDir>/packages/components'],
+};

@@ -1,0 +1,4 @@
+// Jest runs without a device: give the native modules their in-memory stand-ins.
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);

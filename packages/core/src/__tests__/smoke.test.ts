@@ -1,0 +1,3 @@
+test('core loads', async () => {
+  expect(await import('../index')).toBeDefined();
+});
