@@ -1,1 +1,3 @@
-export {};
+export * from './prediction';
+export * from './content';
+export * from './http';

@@ -1,0 +1,5 @@
+export type { TranslationTable } from './TranslationTable';
+export { en } from './en';
+export { id } from './id';
+export { mn } from './mn';
+export { uk } from './uk';

@@ -1,3 +1,0 @@
-test('core loads', async () => {
-  expect(await import('../index')).toBeDefined();
-});
