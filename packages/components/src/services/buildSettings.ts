@@ -15,7 +15,14 @@ export type BuildSettings = {
 
 function read(): BuildSettings {
   const fromBuild = (Constants.expoConfig?.extra as { settings?: Partial<BuildSettings> } | undefined)?.settings;
-  return { ...development, ...(fromBuild ?? {}) };
+  const settings: BuildSettings = { ...development, ...(fromBuild ?? {}) };
+  // Browser tests start their own loopback servers and hand the addresses to the page before
+  // the app loads. Only the test build listens to them.
+  if (settings.PEMBY_TEST_BUILD) {
+    const fromTest = (globalThis as { __pembyTestSettings?: Partial<BuildSettings> }).__pembyTestSettings;
+    Object.assign(settings, fromTest ?? {});
+  }
+  return settings;
 }
 
 /** Settings baked in at build time (see app.config.js). */
