@@ -1,0 +1,20 @@
+import { rowList } from './rowList';
+import type { NormalizedCollection, Quiz, QuizRow } from './types';
+
+const ANSWER_NUMBERS = ['1', '2', '3'] as const;
+
+export function fromQuizzes(rows: unknown): { quizzes: NormalizedCollection<Quiz> } {
+  const quizzes: NormalizedCollection<Quiz> = { byId: {}, allIds: [] };
+  for (const row of rowList<QuizRow>(rows, 'quiz')) {
+    const options = [row.option1, row.option2, row.option3];
+    quizzes.byId[row.id] = {
+      id: row.id,
+      isAgeRestricted: row.isAgeRestricted,
+      question: row.question,
+      answers: options.map((text, i) => ({ text, emoji: '', isCorrect: row.right_answer === ANSWER_NUMBERS[i] })),
+      response: { correct: row.right_answer_response, in_correct: row.wrong_answer_response },
+    };
+    quizzes.allIds.push(row.id);
+  }
+  return { quizzes };
+}

@@ -1,0 +1,3 @@
+export const REGIONS = ['en', 'mn', 'id'] as const;
+
+export const REGION_FALLBACK = 'en';
