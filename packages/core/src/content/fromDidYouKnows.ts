@@ -10,7 +10,12 @@ export function fromDidYouKnows(
   const didYouKnows: NormalizedCollection<DidYouKnow> = { byId: {}, allIds: [] };
   for (const row of rowList<DidYouKnowRow>(rows, 'did-you-know')) {
     const id = createId();
-    didYouKnows.byId[id] = { id, isAgeRestricted: row.isAgeRestricted, title: row.title, content: row.content };
+    didYouKnows.byId[id] = {
+      id,
+      isAgeRestricted: row.isAgeRestricted,
+      title: row.title,
+      content: row.content,
+    };
     didYouKnows.allIds.push(id);
   }
   return { didYouKnows };

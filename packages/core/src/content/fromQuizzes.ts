@@ -11,7 +11,11 @@ export function fromQuizzes(rows: unknown): { quizzes: NormalizedCollection<Quiz
       id: row.id,
       isAgeRestricted: row.isAgeRestricted,
       question: row.question,
-      answers: options.map((text, i) => ({ text, emoji: '', isCorrect: row.right_answer === ANSWER_NUMBERS[i] })),
+      answers: options.map((text, i) => ({
+        text,
+        emoji: '',
+        isCorrect: row.right_answer === ANSWER_NUMBERS[i],
+      })),
       response: { correct: row.right_answer_response, in_correct: row.wrong_answer_response },
     };
     quizzes.allIds.push(row.id);

@@ -1,1 +1,22 @@
-export {};
+export { createHttpClient } from './createHttpClient';
+export { HttpError, NETWORK_ERROR_MESSAGE, isHttpError } from './HttpError';
+export type {
+  AccountUser,
+  ContactUsForm,
+  DateTimeValue,
+  DefinitionsReply,
+  EditUserInfoRequest,
+  FlowDefinition,
+  FlowRun,
+  HttpClient,
+  LocaleRequest,
+  LoginReply,
+  PermanentAlertReply,
+  RelvioSettings,
+  RunsReply,
+  ServerSurvey,
+  SignupReply,
+  SignupRequest,
+  StoreCopy,
+  UserInfoReply,
+} from './types';

@@ -111,7 +111,12 @@ describe('list mappers', () => {
         { id: 'm2', content: 'Hi!', lang: 'en' },
         { id: 'm1', content: 'Drink water.' },
       ]),
-    ).toEqual({ avatarMessages: [{ id: 'm2', content: 'Hi!' }, { id: 'm1', content: 'Drink water.' }] });
+    ).toEqual({
+      avatarMessages: [
+        { id: 'm2', content: 'Hi!' },
+        { id: 'm1', content: 'Drink water.' },
+      ],
+    });
   });
 
   it('keeps help centre rows whole', () => {
@@ -120,7 +125,16 @@ describe('list mappers', () => {
 
   it('maps a survey row into five answers', () => {
     const { surveys } = fromSurveys([
-      { id: 's1', question: 'How do you feel?', response: 'Thanks', option1: 'a', option2: 'b', option3: 'c', option4: 'd', option5: 'e' },
+      {
+        id: 's1',
+        question: 'How do you feel?',
+        response: 'Thanks',
+        option1: 'a',
+        option2: 'b',
+        option3: 'c',
+        option4: 'd',
+        option5: 'e',
+      },
     ]);
     expect(surveys).toEqual({
       allIds: ['s1'],
@@ -136,7 +150,13 @@ describe('list mappers', () => {
   });
 
   it('gives empty results for no rows', () => {
-    expect([fromQuizzes([]), fromDidYouKnows([]), fromAvatarMessages([]), fromHelpCenters([]), fromSurveys([])]).toEqual([
+    expect([
+      fromQuizzes([]),
+      fromDidYouKnows([]),
+      fromAvatarMessages([]),
+      fromHelpCenters([]),
+      fromSurveys([]),
+    ]).toEqual([
       { quizzes: { byId: {}, allIds: [] } },
       { didYouKnows: { byId: {}, allIds: [] } },
       { avatarMessages: [] },

@@ -22,7 +22,9 @@ function rows(...compact: Compact[]): EncyclopediaRow[] {
 function outline(result: ReturnType<typeof fromEncyclopedia>) {
   return {
     categories: Object.fromEntries(Object.values(result.categories.byId).map((c) => [c.id, c.subCategories])),
-    subCategories: Object.fromEntries(Object.values(result.subCategories.byId).map((s) => [s.id, s.articles])),
+    subCategories: Object.fromEntries(
+      Object.values(result.subCategories.byId).map((s) => [s.id, s.articles]),
+    ),
     categoryIds: result.categories.allIds,
     subCategoryIds: result.subCategories.allIds,
     articleIds: result.articles.allIds,
@@ -106,7 +108,11 @@ describe('fromEncyclopedia', () => {
         articleIds: ['1', '2'],
       },
     ],
-    ['gives empty collections for no rows', [], { categories: {}, subCategories: {}, categoryIds: [], subCategoryIds: [], articleIds: [] }],
+    [
+      'gives empty collections for no rows',
+      [],
+      { categories: {}, subCategories: {}, categoryIds: [], subCategoryIds: [], articleIds: [] },
+    ],
   ])('%s', (_name, input, expected) => {
     expect(outline(fromEncyclopedia(rows(...input)))).toEqual(expected);
   });
@@ -130,12 +136,12 @@ describe('fromEncyclopedia', () => {
   });
 
   it('skips rows that lack an id and keeps the rest', () => {
-    const [good, ...others] = rows(['A', 'Alpha', 'a1', 'One', '1'], ['A', 'Alpha', 'a1', 'One', '2'], ['A', 'Alpha', 'a1', 'One', '3']);
-    const broken = [
-      null,
-      { ...others[0], subcat_id: undefined },
-      { ...others[1], cat_id: null },
-    ];
+    const [good, ...others] = rows(
+      ['A', 'Alpha', 'a1', 'One', '1'],
+      ['A', 'Alpha', 'a1', 'One', '2'],
+      ['A', 'Alpha', 'a1', 'One', '3'],
+    );
+    const broken = [null, { ...others[0], subcat_id: undefined }, { ...others[1], cat_id: null }];
     const result = fromEncyclopedia([good, ...broken]);
     expect(outline(result)).toEqual({
       categories: { A: ['a1'] },
