@@ -89,12 +89,13 @@ export interface Survey {
 /** "out": sent by the platform to the user; "in": sent by the user. */
 export type ChatDirection = 'in' | 'out';
 
+/** A chat message; the app's own echo of a message just sent has no id and no send time yet. */
 export interface ChatMessage {
-  id: number | string;
+  id: number | string | null;
   direction: ChatDirection;
   text: string;
   /** ISO 8601 time text as the platform gives it. */
-  sentAt: string;
+  sentAt: string | null;
 }
 
 // Rows as the content server sends them.

@@ -19,6 +19,9 @@ interface Reply {
 /** Every value joined into a path or query goes in as one URI component. */
 const part = (value: unknown): string => encodeURIComponent(String(value));
 
+/** Form encoding by hand: the phones' URLSearchParams differs from the browser's. */
+const formPart = (value: unknown): string => encodeURIComponent(String(value)).replace(/%20/g, '+');
+
 /** Keeps every listed key in the JSON text: a missing value is sent as null. */
 const orNull = <T>(value: T | undefined): T | null => (value === undefined ? null : value);
 
@@ -43,9 +46,7 @@ async function send(
     body = JSON.stringify(options.body.json);
   } else if (options.body) {
     headers['Content-Type'] = 'application/x-www-form-urlencoded';
-    const fields = new URLSearchParams();
-    for (const [key, value] of options.body.form) fields.append(key, value == null ? '' : String(value));
-    body = fields.toString();
+    body = options.body.form.map(([key, value]) => `${formPart(key)}=${formPart(value ?? '')}`).join('&');
   }
   if (options.authorization) headers.Authorization = options.authorization;
 
@@ -69,12 +70,12 @@ function field(body: unknown, name: string): unknown {
   return typeof body === 'object' && body !== null ? (body as Record<string, unknown>)[name] : undefined;
 }
 
-function toChatMessage(message: Record<string, unknown>): ChatMessage {
+function toChatMessage(message: unknown): ChatMessage {
   return {
-    id: message.id as ChatMessage['id'],
-    direction: message.direction as ChatMessage['direction'],
-    text: message.text as string,
-    sentAt: message.sent_on as string,
+    id: (field(message, 'id') ?? null) as ChatMessage['id'],
+    direction: field(message, 'direction') as ChatMessage['direction'],
+    text: field(message, 'text') as string,
+    sentAt: (field(message, 'sent_on') ?? null) as ChatMessage['sentAt'],
   };
 }
 
@@ -222,7 +223,7 @@ export function createHttpClient(apiBase: string, cmsBase: string, relvio: Relvi
       );
       const results = field(body, 'results');
       if (!Array.isArray(results)) throw new HttpError('Messages reply without results', status, body);
-      return results.map((message) => toChatMessage(message as Record<string, unknown>));
+      return results.map(toChatMessage);
     },
 
     getRuns: (contact) => platform(`/api/v2/runs.json?contact=${part(contact)}`),

@@ -391,7 +391,7 @@ describe('replies', () => {
       { id: reply.id, direction: 'out', text: 'Hi Mia!', sentAt: reply.sent_on },
       { id: expect.any(Number), direction: 'in', text: 'hello', sentAt: expect.any(String) },
     ]);
-    expect(new Date(messages[1].sentAt).toISOString()).toBe(messages[1].sentAt);
+    expect(new Date(messages[1].sentAt!).toISOString()).toBe(messages[1].sentAt);
   });
 
   it('registers the same urn as the same contact', async () => {
