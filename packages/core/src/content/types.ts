@@ -67,9 +67,9 @@ export interface AvatarMessage {
   content: string;
 }
 
-/** One item of the about, terms and privacy pages. */
+/** One item of the about, terms and privacy pages: `type` "HEADING" or "CONTENT"; others are not shown. */
 export interface ContentBlock {
-  type: 'HEADING' | 'CONTENT' | string;
+  type: string;
   content: string;
 }
 
