@@ -26,7 +26,8 @@ async function freePort(): Promise<number> {
 }
 
 async function launch(args: string[], env: Record<string, string> = {}): Promise<Record<string, unknown>> {
-  const { PORT: _ignored, ...base } = process.env;
+  const base: NodeJS.ProcessEnv = { ...process.env };
+  delete base.PORT;
   child = spawn(tsx, [cli, ...args], { env: { ...base, ...env }, stdio: ['ignore', 'pipe', 'inherit'] });
   const lines = createInterface({ input: child.stdout! });
   const [line] = (await once(lines, 'line')) as [string];
