@@ -168,7 +168,8 @@ export class PredictionEngine {
   calculateStatusForDateRange(
     from: Date,
     to: Date,
-    verifiedDates: VerifiedDates,
+    // A missing record would only mean that no day is verified; it must not break the calendar.
+    verifiedDates: VerifiedDates = {},
   ): Record<string, DayMarking> {
     const verified = verifiedPeriodDays(verifiedDates);
     const markings: Record<string, DayMarking> = {};
