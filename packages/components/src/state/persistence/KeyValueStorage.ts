@@ -1,0 +1,6 @@
+/** The part of the phone's key-value storage (AsyncStorage, localStorage in the browser) the store uses. */
+export type KeyValueStorage = {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
+};

@@ -1,0 +1,49 @@
+import type { KeyValueStorage } from './KeyValueStorage';
+
+export type MemoryStorageCall = { method: 'getItem' | 'setItem' | 'removeItem'; key: string; value?: string };
+
+export type MemoryStorage = KeyValueStorage & {
+  /** The items; hand the same map to a second storage to "restart" the app over the same data. */
+  readonly items: Map<string, string>;
+  /** Every call in order, for tests that count or read the writes. */
+  readonly calls: MemoryStorageCall[];
+  /** Delay in ms before each call of that kind answers (0: on the next turn of the event loop). */
+  delays: { getItem: number; setItem: number; removeItem: number };
+  /** A call of that kind fails while its entry holds an error. */
+  failures: { getItem: Error | null; setItem: Error | null; removeItem: Error | null };
+};
+
+/** An in-memory key-value storage that always answers asynchronously, as the phone's does. */
+export function createMemoryStorage(items: Map<string, string> = new Map()): MemoryStorage {
+  const storage: MemoryStorage = {
+    items,
+    calls: [],
+    delays: { getItem: 0, setItem: 0, removeItem: 0 },
+    failures: { getItem: null, setItem: null, removeItem: null },
+    getItem(key) {
+      storage.calls.push({ method: 'getItem', key });
+      return answer('getItem', () => items.get(key) ?? null);
+    },
+    setItem(key, value) {
+      storage.calls.push({ method: 'setItem', key, value });
+      return answer('setItem', () => {
+        items.set(key, value);
+      });
+    },
+    removeItem(key) {
+      storage.calls.push({ method: 'removeItem', key });
+      return answer('removeItem', () => {
+        items.delete(key);
+      });
+    },
+  };
+
+  function answer<T>(method: keyof MemoryStorage['delays'], act: () => T): Promise<T> {
+    const failure = storage.failures[method];
+    return new Promise((resolve, reject) => {
+      setTimeout(() => (failure ? reject(failure) : resolve(act())), storage.delays[method]);
+    });
+  }
+
+  return storage;
+}
