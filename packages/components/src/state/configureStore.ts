@@ -34,7 +34,8 @@ export type ConfigureStoreOptions = {
 };
 
 function secureRandomBytes(length: number): Uint8Array {
-  const crypto = (globalThis as { crypto?: { getRandomValues?: <T extends Uint8Array>(array: T) => T } }).crypto;
+  const crypto = (globalThis as { crypto?: { getRandomValues?: <T extends Uint8Array>(array: T) => T } })
+    .crypto;
   const bytes = new Uint8Array(length);
   // Browsers and Node have Web Crypto; on the phone expo-crypto gives the system's random source.
   return crypto?.getRandomValues ? crypto.getRandomValues(bytes) : getRandomValues(bytes);

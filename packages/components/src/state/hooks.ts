@@ -1,4 +1,8 @@
-import { useDispatch as useReduxDispatch, useSelector as useReduxSelector, useStore as useReduxStore } from 'react-redux';
+import {
+  useDispatch as useReduxDispatch,
+  useSelector as useReduxSelector,
+  useStore as useReduxStore,
+} from 'react-redux';
 import type { AppDispatch, AppStore } from './configureStore';
 import type { RootState } from './storeRecords';
 

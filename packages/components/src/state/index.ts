@@ -4,7 +4,12 @@ export * from './selectors';
 export * from './dateHelpers';
 export * from './storeRecords';
 export { useDispatch, useStore } from './hooks';
-export { configureStore, type AppDispatch, type AppStore, type ConfigureStoreOptions } from './configureStore';
+export {
+  configureStore,
+  type AppDispatch,
+  type AppStore,
+  type ConfigureStoreOptions,
+} from './configureStore';
 export { rootReducer } from './rootReducer';
 export { syncReducers } from './syncReducers';
 export { extractReducerState } from './extractReducerState';
@@ -16,7 +21,14 @@ export { REHYDRATE, isRestoreAction, type RestoreAction } from './persistence/re
 export type { Persistor, PersistorState } from './persistence/createPersistor';
 export type { KeyValueStorage } from './persistence/KeyValueStorage';
 export { createMemoryStorage, type MemoryStorage } from './persistence/createMemoryStorage';
-export { themeIds, avatarKeys, defaultTheme, defaultAvatar, isThemeId, isAvatarKey } from './reducers/appKeys';
+export {
+  themeIds,
+  avatarKeys,
+  defaultTheme,
+  defaultAvatar,
+  isThemeId,
+  isAvatarKey,
+} from './reducers/appKeys';
 export { analyticsReducer, initialAnalyticsState } from './reducers/analyticsReducer';
 export { answerReducer, initialAnswerState } from './reducers/answerReducer';
 export { appReducer, initialAppState } from './reducers/appReducer';

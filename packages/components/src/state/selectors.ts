@@ -44,19 +44,27 @@ export const currentUserSelector = (state: RootState) => state.auth.user ?? null
 
 export const allArticlesSelector = createSelector([(state: RootState) => state.content.articles], recordsOf);
 
-export const articleByIDSelector = (state: RootState, id: string) => state.content.articles?.byId?.[id] ?? null;
+export const articleByIDSelector = (state: RootState, id: string) =>
+  state.content.articles?.byId?.[id] ?? null;
 
 export const articlesObjectByIDSelector = (state: RootState) => state.content.articles?.byId ?? emptyRecord;
 
-export const allCategoriesSelector = createSelector([(state: RootState) => state.content.categories], recordsOf);
+export const allCategoriesSelector = createSelector(
+  [(state: RootState) => state.content.categories],
+  recordsOf,
+);
 
 export const allCategoryEmojis = createSelector([allCategoriesSelector], (categories) =>
   categories.map((category) => ({ tag: category.tags?.primary?.name, emoji: category.tags?.primary?.emoji })),
 );
 
-export const allSubCategoriesSelector = createSelector([(state: RootState) => state.content.subCategories], recordsOf);
+export const allSubCategoriesSelector = createSelector(
+  [(state: RootState) => state.content.subCategories],
+  recordsOf,
+);
 
-export const allSubCategoriesObjectSelector = (state: RootState) => state.content.subCategories?.byId ?? emptyRecord;
+export const allSubCategoriesObjectSelector = (state: RootState) =>
+  state.content.subCategories?.byId ?? emptyRecord;
 
 export const subCategoryByIDSelector = (state: RootState, id: string) =>
   state.content.subCategories?.byId?.[id] ?? null;
@@ -77,14 +85,19 @@ export const allSurveys = (state: RootState) => state.content.allSurveys ?? empt
 export const completedSurveys = (state: RootState) => state.content.completedSurveys ?? emptyList;
 
 /** Items open to every age, in order; when there are none, only the first item, so a card always has one. */
-function unrestrictedOrFirst<T extends Quiz | DidYouKnow>(collection: NormalizedCollection<T> | null | undefined): T[] {
+function unrestrictedOrFirst<T extends Quiz | DidYouKnow>(
+  collection: NormalizedCollection<T> | null | undefined,
+): T[] {
   const records = recordsOf(collection);
   const open = records.filter((record) => !record.isAgeRestricted);
   if (open.length > 0) return open;
   return records.length > 0 ? [records[0]] : emptyList;
 }
 
-export const allQuizzesSelectors = createSelector([(state: RootState) => state.content.quizzes], unrestrictedOrFirst);
+export const allQuizzesSelectors = createSelector(
+  [(state: RootState) => state.content.quizzes],
+  unrestrictedOrFirst,
+);
 
 export const allDidYouKnowsSelectors = createSelector(
   [(state: RootState) => state.content.didYouKnows],
@@ -112,7 +125,8 @@ export const verifyPeriodDaySelectorWithDate = (state: RootState, date: DateTime
 };
 
 /** Despite its name: the verified days (day key to {periodDay}), not the card answers. */
-export const allCardAnswersSelector = (state: RootState) => currentUserAnswers(state)?.verifiedDates ?? emptyRecord;
+export const allCardAnswersSelector = (state: RootState) =>
+  currentUserAnswers(state)?.verifiedDates ?? emptyRecord;
 
 export const quizHasAnswerSelector = (state: RootState, id: string) =>
   Boolean(currentUserAnswers(state)?.quizzes?.[id]);
@@ -125,7 +139,9 @@ function answerAt<T>(answers: Record<string, T> | undefined, date: DateTimeInput
   if (!answers || !day.isValid()) return null;
   const text = day.toISOString();
   return (
-    Object.values(answers).find((answer) => (answer as { utcDateTime?: unknown } | null)?.utcDateTime === text) ?? null
+    Object.values(answers).find(
+      (answer) => (answer as { utcDateTime?: unknown } | null)?.utcDateTime === text,
+    ) ?? null
   );
 }
 
@@ -140,7 +156,12 @@ export const quizzesWithoutAnswersSelector = createSelector(
   (quizzes, answered) => (answered ? quizzes.filter((quiz) => !answered[quiz.id]) : quizzes),
 );
 
-export type MostAnswered = { mood: string | null; body: string | null; activity: string | null; flow: string | null };
+export type MostAnswered = {
+  mood: string | null;
+  body: string | null;
+  activity: string | null;
+  flow: string | null;
+};
 
 const answeredCards = ['mood', 'body', 'activity', 'flow'] as const;
 

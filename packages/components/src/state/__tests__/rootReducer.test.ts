@@ -31,15 +31,27 @@ const user = {
   secretAnswer: 'a',
 };
 
-const prediction = PredictionState.fromData({ startDate: new Date(2024, 2, 1), periodLength: 4, cycleLength: 30 });
+const prediction = PredictionState.fromData({
+  startDate: new Date(2024, 2, 1),
+  periodLength: 4,
+  cycleLength: 30,
+});
 
 function run(actions: AppAction[], state?: RootState): RootState {
-  return actions.reduce<RootState>((current, action) => rootReducer(current, action), state ?? rootReducer(undefined, { type: '@@INIT' } as never));
+  return actions.reduce<RootState>(
+    (current, action) => rootReducer(current, action),
+    state ?? rootReducer(undefined, { type: '@@INIT' } as never),
+  );
 }
 
 const used = () =>
   run([
-    queueEvent({ id: 'e1', type: 'SHARE_APP', payload: {}, metadata: { date: '2024-03-05T00:00:00.000Z', user: null } }),
+    queueEvent({
+      id: 'e1',
+      type: 'SHARE_APP',
+      payload: {},
+      metadata: { date: '2024-03-05T00:00:00.000Z', user: null },
+    }),
     loginSuccess({ appToken: 't', user }),
     setChatContact('c1'),
     setPredictionEngineState(prediction),
@@ -81,15 +93,29 @@ describe('the server copy at log-in', () => {
     const before = run([storeFirebaseKey('this-device')]);
     const after = rootReducer(
       before,
-      refreshStore({ app: { firebaseToken: 'other-device', appVersionName: '0.1', appVersionCode: '1', locale: 'uk' } }),
+      refreshStore({
+        app: { firebaseToken: 'other-device', appVersionName: '0.1', appVersionCode: '1', locale: 'uk' },
+      }),
     );
     expect(after.app).toEqual({ ...before.app, locale: 'uk' });
   });
 
   test.each<[string, Partial<AppSettingsState>, Partial<AppSettingsState>]>([
-    ['an unknown theme falls back to the default', { theme: 'jungle' as never, avatar: 'bolo' }, { theme: 'hills', avatar: 'bolo' }],
-    ['an unknown avatar falls back to the default', { theme: 'village', avatar: 'ghost' as never }, { theme: 'village', avatar: 'tiko' }],
-    ['a missing-value avatar falls back to the default', { avatar: null as never }, { theme: 'desert', avatar: 'tiko' }],
+    [
+      'an unknown theme falls back to the default',
+      { theme: 'jungle' as never, avatar: 'bolo' },
+      { theme: 'hills', avatar: 'bolo' },
+    ],
+    [
+      'an unknown avatar falls back to the default',
+      { theme: 'village', avatar: 'ghost' as never },
+      { theme: 'village', avatar: 'tiko' },
+    ],
+    [
+      'a missing-value avatar falls back to the default',
+      { avatar: null as never },
+      { theme: 'desert', avatar: 'tiko' },
+    ],
   ])('%s', (_name, copy, expected) => {
     const after = rootReducer(used(), refreshStore({ app: copy }));
     expect(after.app).toMatchObject(expected);
@@ -97,12 +123,15 @@ describe('the server copy at log-in', () => {
 
   test('a copy whose slice is no record is ignored', () => {
     const before = used();
-    expect(rootReducer(before, refreshStore({ app: 'broken' as never, prediction: null })).app).toBe(before.app);
+    expect(rootReducer(before, refreshStore({ app: 'broken' as never, prediction: null })).app).toBe(
+      before.app,
+    );
   });
 });
 
 describe('restore', () => {
-  const restore = (stored: Partial<RootState> | null) => rootReducer(used(), restoreAction<RootState>('primary', stored));
+  const restore = (stored: Partial<RootState> | null) =>
+    rootReducer(used(), restoreAction<RootState>('primary', stored));
 
   test('each stored slice takes the place of its slice whole', () => {
     const storedApp = { ...initialAppState, theme: 'village' as const } as Partial<AppSettingsState>;
@@ -116,7 +145,10 @@ describe('restore', () => {
 
   test('a slice the entry lacks, or holds in the wrong shape, keeps its value', () => {
     const before = used();
-    const state = rootReducer(before, restoreAction<RootState>('primary', { analytics: 'x' as never, answer: {} }));
+    const state = rootReducer(
+      before,
+      restoreAction<RootState>('primary', { analytics: 'x' as never, answer: {} }),
+    );
     expect(state.analytics).toBe(before.analytics);
     expect(state.answer).toEqual({});
     expect(state.prediction).toBe(before.prediction);
@@ -137,7 +169,10 @@ describe('restore', () => {
 
 test('the synced slices are exactly app and prediction', () => {
   const state = used();
-  expect(extractReducerState(state, ['app', 'prediction'])).toStrictEqual({ app: state.app, prediction: state.prediction });
+  expect(extractReducerState(state, ['app', 'prediction'])).toStrictEqual({
+    app: state.app,
+    prediction: state.prediction,
+  });
 });
 
 test('names that are no slice are skipped when wrapping', () => {

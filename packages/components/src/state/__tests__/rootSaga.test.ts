@@ -51,7 +51,12 @@ test('every flow is in place for the restore action and reads what the store han
     const httpClient: unknown = yield getContext('httpClient');
     got.push(action.type, yield call(() => httpClient));
   }
-  configureStore({ storage: createMemoryStorage(), secret: 's', flows: [onRestore], sagaContext: { httpClient: client } });
+  configureStore({
+    storage: createMemoryStorage(),
+    secret: 's',
+    flows: [onRestore],
+    sagaContext: { httpClient: client },
+  });
   await settle();
   expect(got).toEqual([REHYDRATE, client]);
 });

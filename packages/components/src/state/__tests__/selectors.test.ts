@@ -40,7 +40,10 @@ function quiz(id: string, isAgeRestricted: boolean) {
 }
 
 function collection<T extends { id: string }>(items: T[]) {
-  return { byId: Object.fromEntries(items.map((item) => [item.id, item])), allIds: items.map((item) => item.id) };
+  return {
+    byId: Object.fromEntries(items.map((item) => [item.id, item])),
+    allIds: items.map((item) => item.id),
+  };
 }
 
 const emptyCollection = { byId: {}, allIds: [] };
@@ -77,13 +80,30 @@ describe('mostAnsweredSelector', () => {
   const end = new Date(2024, 2, 28);
 
   test('leaves the start day out and counts the end day', () => {
-    const state = stateAfter(signedIn, card('mood', 'sad', 1), card('mood', 'sad', 2), card('mood', 'happy', 28), card('mood', 'happy', 29));
+    const state = stateAfter(
+      signedIn,
+      card('mood', 'sad', 1),
+      card('mood', 'sad', 2),
+      card('mood', 'happy', 28),
+      card('mood', 'happy', 29),
+    );
     // Counting the 1st would make sad win; the 29th lies outside.
-    expect(mostAnsweredSelector(state, start, end)).toEqual({ mood: 'happy', body: null, activity: null, flow: null });
+    expect(mostAnsweredSelector(state, start, end)).toEqual({
+      mood: 'happy',
+      body: null,
+      activity: null,
+      flow: null,
+    });
   });
 
   test('on a tie the answer first given latest wins', () => {
-    const state = stateAfter(signedIn, card('mood', 'happy', 2), card('mood', 'sad', 3), card('mood', 'sad', 4), card('mood', 'happy', 5));
+    const state = stateAfter(
+      signedIn,
+      card('mood', 'happy', 2),
+      card('mood', 'sad', 3),
+      card('mood', 'sad', 4),
+      card('mood', 'happy', 5),
+    );
     expect(mostAnsweredSelector(state, start, end).mood).toBe('sad');
   });
 
@@ -94,8 +114,19 @@ describe('mostAnsweredSelector', () => {
   });
 
   test('a list gives each of its answers', () => {
-    const state = stateAfter(signedIn, card('body', 'tired', 2), card('body', 'cramps', 2), card('body', 'cramps', 3), card('flow', 'light', 3));
-    expect(mostAnsweredSelector(state, start, end)).toEqual({ mood: null, body: 'cramps', activity: null, flow: 'light' });
+    const state = stateAfter(
+      signedIn,
+      card('body', 'tired', 2),
+      card('body', 'cramps', 2),
+      card('body', 'cramps', 3),
+      card('flow', 'light', 3),
+    );
+    expect(mostAnsweredSelector(state, start, end)).toEqual({
+      mood: null,
+      body: 'cramps',
+      activity: null,
+      flow: 'light',
+    });
   });
 
   test('without an answer record the result is an empty record', () => {
@@ -117,7 +148,11 @@ describe('answers of the current user', () => {
   test.each<[string, (state: RootState) => unknown, unknown]>([
     ['card answers of a day without answers', (state) => cardAnswerSelector(state, new Date(2024, 2, 6)), {}],
     ['card answers of an answered day', (state) => cardAnswerSelector(state, day), { mood: ['happy'] }],
-    ['a day without a verified entry', (state) => verifyPeriodDaySelectorWithDate(state, new Date(2024, 2, 6)), null],
+    [
+      'a day without a verified entry',
+      (state) => verifyPeriodDaySelectorWithDate(state, new Date(2024, 2, 6)),
+      null,
+    ],
     ['a verified day', (state) => verifyPeriodDaySelectorWithDate(state, day), { periodDay: true }],
     ['all verified days', allCardAnswersSelector, { '20240305': { periodDay: true } }],
   ])('%s', (_name, select, expected) => {
@@ -136,7 +171,10 @@ describe('answers of the current user', () => {
   });
 
   test("another user's answers are not the current user's", () => {
-    const state = stateAfter(answerDailyCard({ cardName: 'mood', answer: 'sad', userID: 'u2', utcDateTime: day }), signedIn);
+    const state = stateAfter(
+      answerDailyCard({ cardName: 'mood', answer: 'sad', userID: 'u2', utcDateTime: day }),
+      signedIn,
+    );
     expect(cardAnswerSelector(state, day)).toEqual({});
   });
 
@@ -144,18 +182,46 @@ describe('answers of the current user', () => {
     const at = new Date(2024, 2, 5, 9, 30);
     const state = stateAfter(
       signedIn,
-      answerQuiz({ id: 'q1', question: 'Q', answerID: 1, emoji: '', answer: 'A', isCorrect: true, response: 'r', userID: 'u1', utcDateTime: at }),
+      answerQuiz({
+        id: 'q1',
+        question: 'Q',
+        answerID: 1,
+        emoji: '',
+        answer: 'A',
+        isCorrect: true,
+        response: 'r',
+        userID: 'u1',
+        utcDateTime: at,
+      }),
     );
     expect(quizAnswerByDate(state, dayjs(at))).toMatchObject({ id: 'q1' });
     expect(quizAnswerByDate(state, new Date(2024, 2, 5, 10))).toBeNull();
   });
 
   test('answered quizzes drop out of the list, in order', () => {
-    const answered = answerQuiz({ id: 'q2', question: 'Q', answerID: 1, emoji: '', answer: 'A', isCorrect: true, response: 'r', userID: 'u1', utcDateTime: day });
-    const withQuizzes = content({ quizzes: collection([quiz('q1', false), quiz('q2', false), quiz('q3', false)]) });
-    expect(quizzesWithoutAnswersSelector(stateAfter(signedIn, withQuizzes, answered)).map((item) => item.id)).toEqual(['q1', 'q3']);
+    const answered = answerQuiz({
+      id: 'q2',
+      question: 'Q',
+      answerID: 1,
+      emoji: '',
+      answer: 'A',
+      isCorrect: true,
+      response: 'r',
+      userID: 'u1',
+      utcDateTime: day,
+    });
+    const withQuizzes = content({
+      quizzes: collection([quiz('q1', false), quiz('q2', false), quiz('q3', false)]),
+    });
+    expect(
+      quizzesWithoutAnswersSelector(stateAfter(signedIn, withQuizzes, answered)).map((item) => item.id),
+    ).toEqual(['q1', 'q3']);
     // Without a user the list is unchanged.
-    expect(quizzesWithoutAnswersSelector(stateAfter(withQuizzes, answered)).map((item) => item.id)).toEqual(['q1', 'q2', 'q3']);
+    expect(quizzesWithoutAnswersSelector(stateAfter(withQuizzes, answered)).map((item) => item.id)).toEqual([
+      'q1',
+      'q2',
+      'q3',
+    ]);
   });
 });
 
@@ -171,12 +237,20 @@ describe('content', () => {
 
   test('help centres of the current locale only', () => {
     const centre = (title: string, lang: string) => ({ title, lang }) as never;
-    const state = stateAfter(content({ helpCenters: [centre('A', 'en'), centre('B', 'mn'), centre('C', 'mn')] }), setLocale('mn'));
+    const state = stateAfter(
+      content({ helpCenters: [centre('A', 'en'), centre('B', 'mn'), centre('C', 'mn')] }),
+      setLocale('mn'),
+    );
     expect(allHelpCentersForCurrentLocale(state).map((item) => item.title)).toEqual(['B', 'C']);
   });
 
   test('list selectors give the same list until their data change', () => {
-    const category = (id: string, emoji: string) => ({ id, name: id, tags: { primary: { name: `tag ${id}`, emoji } }, subCategories: [] });
+    const category = (id: string, emoji: string) => ({
+      id,
+      name: id,
+      tags: { primary: { name: `tag ${id}`, emoji } },
+      subCategories: [],
+    });
     const state = stateAfter(content({ categories: collection([category('a', '🌸'), category('b', '🌸')]) }));
     const emojis = allCategoryEmojis(state);
     expect(emojis).toEqual([

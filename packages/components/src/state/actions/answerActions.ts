@@ -18,7 +18,14 @@ export function answerDailyCard({
   mutuallyExclusive = false,
   periodDay = false,
 }: AnswerDailyCardPayload) {
-  return createAction('ANSWER_DAILY_CARD', { cardName, answer, userID, utcDateTime, mutuallyExclusive, periodDay });
+  return createAction('ANSWER_DAILY_CARD', {
+    cardName,
+    answer,
+    userID,
+    utcDateTime,
+    mutuallyExclusive,
+    periodDay,
+  });
 }
 
 export type AnswerNotesCardPayload = {
@@ -56,7 +63,17 @@ export function answerQuiz({
   userID,
   utcDateTime,
 }: AnswerQuizPayload) {
-  return createAction('ANSWER_QUIZ', { id, question, answerID, emoji, answer, isCorrect, response, userID, utcDateTime });
+  return createAction('ANSWER_QUIZ', {
+    id,
+    question,
+    answerID,
+    emoji,
+    answer,
+    isCorrect,
+    response,
+    userID,
+    utcDateTime,
+  });
 }
 
 export type AnswerSurveyPayload = {
@@ -68,8 +85,22 @@ export type AnswerSurveyPayload = {
   utcDateTime: DateTimeInput;
 };
 
-export function answerSurvey({ id, user_id, isCompleted, isSurveyAnswered, questions, utcDateTime }: AnswerSurveyPayload) {
-  return createAction('ANSWER_SURVEY', { id, user_id, isCompleted, isSurveyAnswered, questions, utcDateTime });
+export function answerSurvey({
+  id,
+  user_id,
+  isCompleted,
+  isSurveyAnswered,
+  questions,
+  utcDateTime,
+}: AnswerSurveyPayload) {
+  return createAction('ANSWER_SURVEY', {
+    id,
+    user_id,
+    isCompleted,
+    isSurveyAnswered,
+    questions,
+    utcDateTime,
+  });
 }
 
 export type AnswerVerifyDatesPayload = {

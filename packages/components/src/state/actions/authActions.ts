@@ -50,7 +50,15 @@ export function editUser({
   secretQuestion = null,
   secretAnswer = null,
 }: Partial<EditUserPayload>) {
-  return createAction('EDIT_USER', { name, dateOfBirth, gender, location, password, secretQuestion, secretAnswer });
+  return createAction('EDIT_USER', {
+    name,
+    dateOfBirth,
+    gender,
+    location,
+    password,
+    secretQuestion,
+    secretAnswer,
+  });
 }
 
 export type JourneyAnswer = { id: number | string; answer: unknown };

@@ -18,13 +18,17 @@ const salt = utf8Encode('pemby store');
 const info = utf8Encode('aes-256-gcm slice key v1');
 
 export function defaultRandomBytes(length: number): Uint8Array {
-  const crypto = (globalThis as { crypto?: { getRandomValues?: <T extends Uint8Array>(array: T) => T } }).crypto;
+  const crypto = (globalThis as { crypto?: { getRandomValues?: <T extends Uint8Array>(array: T) => T } })
+    .crypto;
   if (!crypto?.getRandomValues) throw new Error('No secure random source: pass randomBytes');
   return crypto.getRandomValues(new Uint8Array(length));
 }
 
 /** AES-256-GCM with a key derived from the store secret and a fresh random nonce on every encryption. */
-export function createSliceCipher(secret: string, randomBytes: RandomBytes = defaultRandomBytes): SliceCipher {
+export function createSliceCipher(
+  secret: string,
+  randomBytes: RandomBytes = defaultRandomBytes,
+): SliceCipher {
   if (!secret) throw new Error('The store secret is empty');
   const key = hkdf(sha256, utf8Encode(secret), salt, info, 32);
 

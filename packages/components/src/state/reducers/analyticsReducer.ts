@@ -5,7 +5,10 @@ import { toPlainData } from './toPlainData';
 
 export const initialAnalyticsState: AnalyticsState = [];
 
-export function analyticsReducer(state: AnalyticsState = initialAnalyticsState, action: AppAction): AnalyticsState {
+export function analyticsReducer(
+  state: AnalyticsState = initialAnalyticsState,
+  action: AppAction,
+): AnalyticsState {
   switch (action.type) {
     case 'QUEUE_EVENT': {
       const { id, type, payload, metadata } = action.payload;

@@ -22,7 +22,11 @@ export function nextCardValue(
   return old.includes(answer) ? old.filter((item) => item !== answer) : [...old, answer];
 }
 
-function withUser(state: AnswerState, userID: string, change: (answers: UserAnswers) => UserAnswers): AnswerState {
+function withUser(
+  state: AnswerState,
+  userID: string,
+  change: (answers: UserAnswers) => UserAnswers,
+): AnswerState {
   // A record stored by an older build may lack a map: fill it in rather than fail on it.
   const old = { ...emptyUserAnswers(), ...state[userID] };
   return { ...state, [userID]: change(old) };
@@ -36,12 +40,22 @@ function dayKeyOf(utcDateTime: DateTimeInput): string | null {
 export function answerReducer(state: AnswerState = initialAnswerState, action: AppAction): AnswerState {
   switch (action.type) {
     case 'ANSWER_QUIZ': {
-      const { id, question, answerID, emoji, answer, isCorrect, response, userID, utcDateTime } = action.payload;
+      const { id, question, answerID, emoji, answer, isCorrect, response, userID, utcDateTime } =
+        action.payload;
       return withUser(state, userID, (answers) => ({
         ...answers,
         quizzes: {
           ...answers.quizzes,
-          [id]: { id, question, answerID, emoji, answer, isCorrect, response, utcDateTime: toStoredDateTime(utcDateTime) },
+          [id]: {
+            id,
+            question,
+            answerID,
+            emoji,
+            answer,
+            isCorrect,
+            response,
+            utcDateTime: toStoredDateTime(utcDateTime),
+          },
         },
       }));
     }
@@ -61,7 +75,10 @@ export function answerReducer(state: AnswerState = initialAnswerState, action: A
       if (dayKey === null) return state;
       return withUser(state, userID, (answers) => ({
         ...answers,
-        verifiedDates: { ...answers.verifiedDates, [dayKey]: { ...answers.verifiedDates[dayKey], periodDay } },
+        verifiedDates: {
+          ...answers.verifiedDates,
+          [dayKey]: { ...answers.verifiedDates[dayKey], periodDay },
+        },
       }));
     }
     case 'ANSWER_NOTES_CARD': {

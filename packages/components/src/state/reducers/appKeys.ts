@@ -4,7 +4,16 @@ import type { AvatarKey, ThemeId } from '../storeRecords';
 export const themeIds: readonly ThemeId[] = ['desert', 'hills', 'mosaic', 'village'];
 
 /** The avatar keys that the picture and animation tables carry. */
-export const avatarKeys: readonly AvatarKey[] = ['pemby', 'vessa', 'bolo', 'tiko', 'rindo', 'dalvu', 'fenwi', 'suzeta'];
+export const avatarKeys: readonly AvatarKey[] = [
+  'pemby',
+  'vessa',
+  'bolo',
+  'tiko',
+  'rindo',
+  'dalvu',
+  'fenwi',
+  'suzeta',
+];
 
 export const defaultTheme: ThemeId = 'hills';
 

@@ -38,7 +38,10 @@ export function withKnownKeys(state: AppSettingsState): AppSettingsState {
 const deviceOwnFields = ['firebaseToken', 'appVersionName', 'appVersionCode'] as const;
 
 /** The `app` slice overlaid by the server copy's fields, keeping this device's own values. */
-export function mergeAppServerCopy(state: AppSettingsState, copy: Partial<AppSettingsState>): AppSettingsState {
+export function mergeAppServerCopy(
+  state: AppSettingsState,
+  copy: Partial<AppSettingsState>,
+): AppSettingsState {
   const merged: AppSettingsState = { ...state, ...copy };
   for (const field of deviceOwnFields) merged[field] = state[field] as never;
   return withKnownKeys(merged);

@@ -63,7 +63,13 @@ export function authReducer(state: AuthState = initialAuthState, action: AppActi
         user: toUser(action.payload.user, false),
       };
     case 'LOGIN_SUCCESS_AS_GUEST_ACCOUNT':
-      return { ...state, appToken: null, isLoggingIn: false, loginFailedCount: 0, user: toUser(action.payload, true) };
+      return {
+        ...state,
+        appToken: null,
+        isLoggingIn: false,
+        loginFailedCount: 0,
+        user: toUser(action.payload, true),
+      };
     case 'LOGIN_FAILURE':
       return {
         ...state,
@@ -88,7 +94,8 @@ export function authReducer(state: AuthState = initialAuthState, action: AppActi
       const changes: Partial<User> = {};
       for (const [field, value] of Object.entries(action.payload)) {
         if (value === null || value === undefined) continue;
-        (changes as Record<string, unknown>)[field] = field === 'dateOfBirth' ? toStoredDateTime(value as never) : value;
+        (changes as Record<string, unknown>)[field] =
+          field === 'dateOfBirth' ? toStoredDateTime(value as never) : value;
       }
       return { ...state, user: { ...state.user, ...changes } };
     }

@@ -32,8 +32,18 @@ test.each([
   ['setLoginPassword', setLoginPassword(true), 'SET_LOGIN_PASSWORD_ACTIVE', { isLoginPasswordActive: true }],
   ['verifyPeriodDayByUser', verifyPeriodDayByUser([]), 'VERIFY_PERIOD_DAY', { date: [] }],
   ['updateAllSurveyContent', updateAllSurveyContent([]), 'UPDATE_ALL_SURVEYS_CONTENT', { allSurveys: [] }],
-  ['setTutorialOneActive', setTutorialOneActive(false), 'SET_TUTORIAL_ONE_ACTIVE', { isTutorialActive: false }],
-  ['setTutorialTwoActive', setTutorialTwoActive(false), 'SET_TUTORIAL_TWO_ACTIVE', { isTutorialActive: false }],
+  [
+    'setTutorialOneActive',
+    setTutorialOneActive(false),
+    'SET_TUTORIAL_ONE_ACTIVE',
+    { isTutorialActive: false },
+  ],
+  [
+    'setTutorialTwoActive',
+    setTutorialTwoActive(false),
+    'SET_TUTORIAL_TWO_ACTIVE',
+    { isTutorialActive: false },
+  ],
 ])('%s makes its own type and payload field', (_name, action, type, payload) => {
   expect(action).toStrictEqual({ type, payload });
 });
@@ -49,7 +59,14 @@ test.each([
   [
     'editUser',
     editUser({ name: 'Olena' }),
-    { dateOfBirth: null, gender: null, location: null, password: null, secretQuestion: null, secretAnswer: null },
+    {
+      dateOfBirth: null,
+      gender: null,
+      location: null,
+      password: null,
+      secretQuestion: null,
+      secretAnswer: null,
+    },
   ],
 ])('%s fills left-out fields with their defaults', (_name, action, defaults) => {
   expect(action.payload).toMatchObject(defaults);

@@ -32,7 +32,10 @@ const user = {
 const emptyCollection = { byId: {}, allIds: [] };
 
 const seed = {
-  articles: { byId: { a1: { id: 'a1', title: 'Cycle', content: 'Text', category: 'Body', subCategory: 'Basics' } }, allIds: ['a1'] },
+  articles: {
+    byId: { a1: { id: 'a1', title: 'Cycle', content: 'Text', category: 'Body', subCategory: 'Basics' } },
+    allIds: ['a1'],
+  },
   categories: emptyCollection,
   subCategories: emptyCollection,
   quizzes: emptyCollection,
@@ -58,17 +61,26 @@ function start(storage: MemoryStorage, options: { secret?: string } = {}) {
 }
 
 /** Fills every one of the seven slices. */
-function useTheApp(store: ReturnType<typeof start>['store']) {
+function fillEverySlice(store: ReturnType<typeof start>['store']) {
   store.dispatch(
-    queueEvent({ id: 'e1', type: 'SHARE_APP', payload: {}, metadata: { date: new Date(Date.UTC(2024, 2, 5)), user: 'u1' } }),
+    queueEvent({
+      id: 'e1',
+      type: 'SHARE_APP',
+      payload: {},
+      metadata: { date: new Date(Date.UTC(2024, 2, 5)), user: 'u1' },
+    }),
   );
-  store.dispatch(answerDailyCard({ cardName: 'mood', answer: 'happy', userID: 'u1', utcDateTime: new Date(2024, 2, 5) }));
+  store.dispatch(
+    answerDailyCard({ cardName: 'mood', answer: 'happy', userID: 'u1', utcDateTime: new Date(2024, 2, 5) }),
+  );
   store.dispatch(setTheme('desert'));
   store.dispatch(loginSuccess({ appToken: 'token-1', user }));
   store.dispatch(setChatContact('contact-1'));
   store.dispatch(initStaleContent(seed));
   store.dispatch(
-    setPredictionEngineState(PredictionState.fromData({ startDate: new Date(2024, 2, 5), periodLength: 4, cycleLength: 29 })),
+    setPredictionEngineState(
+      PredictionState.fromData({ startDate: new Date(2024, 2, 5), periodLength: 4, cycleLength: 29 }),
+    ),
   );
 }
 
@@ -88,7 +100,7 @@ test('a restart restores all seven slices as they were', async () => {
   const storage = createMemoryStorage();
   const first = start(storage);
   await settle();
-  useTheApp(first.store);
+  fillEverySlice(first.store);
   await settle(1000);
 
   const second = start(createMemoryStorage(storage.items));
@@ -104,7 +116,7 @@ test('the one item "primary" holds no plain text of the state', async () => {
   const storage = createMemoryStorage();
   const { store } = start(storage);
   await settle();
-  useTheApp(store);
+  fillEverySlice(store);
   await settle(1000);
 
   expect([...storage.items.keys()]).toEqual(['primary']);
@@ -149,7 +161,7 @@ test('a write re-encrypts only the slices that changed', async () => {
   const storage = createMemoryStorage();
   const { store } = start(storage);
   await settle();
-  useTheApp(store);
+  fillEverySlice(store);
   await settle(1000);
   const before = JSON.parse(storage.items.get('primary')!).slices;
 
@@ -166,7 +178,7 @@ describe('a read slower than 10 seconds', () => {
     const storage = createMemoryStorage();
     const { store } = start(storage);
     await settle();
-    useTheApp(store);
+    fillEverySlice(store);
     await settle(1000);
     return storage;
   }
@@ -222,7 +234,7 @@ test('a failed read opens the app at once, writes nothing, and reads again until
   const storage = createMemoryStorage();
   const first = start(storage);
   await settle();
-  useTheApp(first.store);
+  fillEverySlice(first.store);
   await settle(1000);
 
   const again = createMemoryStorage(storage.items);
@@ -246,7 +258,7 @@ describe('an item that cannot be decrypted', () => {
     const storage = createMemoryStorage();
     const { store } = start(storage, { secret: itemSecret });
     await settle();
-    useTheApp(store);
+    fillEverySlice(store);
     await settle(1000);
     return storage.items;
   }
@@ -270,7 +282,11 @@ describe('an item that cannot be decrypted', () => {
     expect(storage.items.get('primary')).not.toBe(old);
 
     // The build with the other secret can still open the copy.
-    const rescue = configureStore({ key: asideKey, storage: createMemoryStorage(storage.items), secret: 'another_builds_secret' });
+    const rescue = configureStore({
+      key: asideKey,
+      storage: createMemoryStorage(storage.items),
+      secret: 'another_builds_secret',
+    });
     await settle();
     expect(rescue.store.getState().auth.user?.name).toBe('Olenka Marchenko');
   });
@@ -299,7 +315,9 @@ describe('an item that cannot be decrypted', () => {
     const { persistor } = start(storage);
     await settle(1000);
     expect(persistor.getState()).toEqual({ bootstrapped: true, writable: true });
-    expect([...storage.items.entries()].filter(([key]) => key !== 'primary').map(([, value]) => value)).toEqual([text]);
+    expect(
+      [...storage.items.entries()].filter(([key]) => key !== 'primary').map(([, value]) => value),
+    ).toEqual([text]);
   });
 
   test('is never replaced while the copy aside cannot be written', async () => {

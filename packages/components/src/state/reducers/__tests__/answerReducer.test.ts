@@ -1,5 +1,12 @@
 import dayjs from 'dayjs';
-import { answerDailyCard, answerNotesCard, answerQuiz, answerSurvey, answerVerifyDates, type AppAction } from '../../actions';
+import {
+  answerDailyCard,
+  answerNotesCard,
+  answerQuiz,
+  answerSurvey,
+  answerVerifyDates,
+  type AppAction,
+} from '../../actions';
 import type { AnswerState } from '../../storeRecords';
 import { answerReducer } from '../answerReducer';
 
@@ -11,14 +18,21 @@ function run(actions: AppAction[], state: AnswerState = {}) {
   return actions.reduce(answerReducer, state);
 }
 
-function tap(answer: string, options: { cardName?: string; mutuallyExclusive?: boolean; userID?: string } = {}) {
+function tap(
+  answer: string,
+  options: { cardName?: string; mutuallyExclusive?: boolean; userID?: string } = {},
+) {
   const { cardName = 'mood', mutuallyExclusive = false, userID = 'u1' } = options;
   return answerDailyCard({ cardName, answer, userID, utcDateTime: day, mutuallyExclusive });
 }
 
 describe('daily card answers', () => {
   test.each([
-    ['a second tap takes an answer back', [tap('happy'), tap('sad'), tap('happy')], [['happy'], ['happy', 'sad'], ['sad']]],
+    [
+      'a second tap takes an answer back',
+      [tap('happy'), tap('sad'), tap('happy')],
+      [['happy'], ['happy', 'sad'], ['sad']],
+    ],
     [
       'a mutually exclusive card keeps only the last answer and never takes it back',
       [
@@ -28,7 +42,11 @@ describe('daily card answers', () => {
       ],
       [['light'], ['light'], ['heavy']],
     ],
-    ['taking back the only answer leaves an empty list, which a tap fills again', [tap('sad'), tap('sad'), tap('sad')], [['sad'], [], ['sad']]],
+    [
+      'taking back the only answer leaves an empty list, which a tap fills again',
+      [tap('sad'), tap('sad'), tap('sad')],
+      [['sad'], [], ['sad']],
+    ],
   ])('%s', (_name, taps, expected) => {
     let state: AnswerState = {};
     const seen = taps.map((action) => {
@@ -41,7 +59,13 @@ describe('daily card answers', () => {
 
   test('a single text held by an older record becomes a list with the answer added, even the same one', () => {
     const old: AnswerState = {
-      u1: { surveys: {}, quizzes: {}, notes: {}, verifiedDates: {}, cards: { [dayKey]: { body: 'tired', mood: ['sad'] } } },
+      u1: {
+        surveys: {},
+        quizzes: {},
+        notes: {},
+        verifiedDates: {},
+        cards: { [dayKey]: { body: 'tired', mood: ['sad'] } },
+      },
     };
     const next = answerReducer(old, tap('tired', { cardName: 'body' }));
     expect(next.u1.cards[dayKey]).toEqual({ body: ['tired', 'tired'], mood: ['sad'] });
@@ -50,7 +74,13 @@ describe('daily card answers', () => {
 
   test('the first answer of a user creates the record with the other maps empty', () => {
     expect(run([tap('happy')])).toEqual({
-      u1: { surveys: {}, quizzes: {}, cards: { [dayKey]: { mood: ['happy'] } }, notes: {}, verifiedDates: {} },
+      u1: {
+        surveys: {},
+        quizzes: {},
+        cards: { [dayKey]: { mood: ['happy'] } },
+        notes: {},
+        verifiedDates: {},
+      },
     });
   });
 
@@ -125,7 +155,10 @@ test('a survey answer leaves the slice as it was', () => {
 
 test('an answer with a date that cannot be read changes nothing', () => {
   const state = run([tap('happy')]);
-  expect(answerReducer(state, answerDailyCard({ cardName: 'mood', answer: 'sad', userID: 'u1', utcDateTime: 'soon' }))).toBe(
-    state,
-  );
+  expect(
+    answerReducer(
+      state,
+      answerDailyCard({ cardName: 'mood', answer: 'sad', userID: 'u1', utcDateTime: 'soon' }),
+    ),
+  ).toBe(state);
 });

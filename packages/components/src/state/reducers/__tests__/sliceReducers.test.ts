@@ -61,7 +61,12 @@ describe('analytics', () => {
 
 describe('app', () => {
   test('a new install starts with theme hills and avatar tiko', () => {
-    expect(initialAppState).toMatchObject({ theme: 'hills', avatar: 'tiko', locale: 'en', isLoginPasswordActive: true });
+    expect(initialAppState).toMatchObject({
+      theme: 'hills',
+      avatar: 'tiko',
+      locale: 'en',
+      isLoginPasswordActive: true,
+    });
   });
 
   test.each([
@@ -79,8 +84,13 @@ describe('app', () => {
   });
 
   test('the version is read again from the device on request', () => {
-    const spy = jest.spyOn(device, 'readDeviceVersion').mockReturnValue({ appVersionName: '2.0.0', appVersionCode: '42' });
-    expect(appReducer(initialAppState, setUpdatedVersion())).toMatchObject({ appVersionName: '2.0.0', appVersionCode: '42' });
+    const spy = jest
+      .spyOn(device, 'readDeviceVersion')
+      .mockReturnValue({ appVersionName: '2.0.0', appVersionCode: '42' });
+    expect(appReducer(initialAppState, setUpdatedVersion())).toMatchObject({
+      appVersionName: '2.0.0',
+      appVersionCode: '42',
+    });
     spy.mockRestore();
   });
 });
@@ -88,10 +98,10 @@ describe('app', () => {
 describe('chat', () => {
   test('messages make the chat ready, and a new setup starts it afresh', () => {
     const messages = [{ id: 1, direction: 'out' as const, text: 'Hello', sentAt: '2024-03-05T10:00:00Z' }];
-    const ready = [setChatContact('c1'), setChatMessages({ messages, rules: ['Yes'], isFlowRunning: true })].reduce(
-      chatReducer,
-      initialChatState,
-    );
+    const ready = [
+      setChatContact('c1'),
+      setChatMessages({ messages, rules: ['Yes'], isFlowRunning: true }),
+    ].reduce(chatReducer, initialChatState);
     expect(ready).toEqual({ isReady: true, isFlowRunning: true, contact: 'c1', messages, ruleSet: ['Yes'] });
     expect(chatReducer(ready, setupChat())).toEqual(initialChatState);
   });
@@ -110,13 +120,22 @@ describe('content', () => {
       initialContentState,
     );
     const next = contentReducer(surveys, fetchContentSuccess(fetched));
-    expect(next).toEqual({ ...fetched, surveys: surveys.surveys, allSurveys: [{ id: 's1' }], completedSurveys: [{ id: 's0' }] });
+    expect(next).toEqual({
+      ...fetched,
+      surveys: surveys.surveys,
+      allSurveys: [{ id: 's1' }],
+      completedSurveys: [{ id: 's0' }],
+    });
   });
 });
 
 describe('prediction', () => {
   test('stores the JSON of the engine state, never the state object', () => {
-    const state = PredictionState.fromData({ startDate: new Date(2024, 2, 1), periodLength: 4, cycleLength: 30 });
+    const state = PredictionState.fromData({
+      startDate: new Date(2024, 2, 1),
+      periodLength: 4,
+      cycleLength: 30,
+    });
     const slice = predictionReducer(null, setPredictionEngineState(state));
     expect(slice).toEqual(state.toJSON());
     expect(slice).not.toBeInstanceOf(PredictionState);
