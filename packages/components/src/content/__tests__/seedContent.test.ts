@@ -1,7 +1,7 @@
 import type { NormalizedCollection } from '@pemby/core';
 
 import { contentReducer, initStaleContent } from '../../state';
-import { en as enTexts, id as idTexts } from '../../translations';
+import { en as enTexts, id as idTexts, mn as mnTexts } from '../../translations';
 import type { TranslationTable } from '../../translations';
 import { seedContent, type SeedContent } from '../seedContent';
 
@@ -211,6 +211,7 @@ const legalTables: [string, TranslationTable][] = [
   ['en', enTexts],
   ['uk', enTexts],
   ['id', idTexts],
+  ['mn', mnTexts],
 ];
 
 describe.each(legalTables)('the legal pages of "%s"', (locale, table) => {
