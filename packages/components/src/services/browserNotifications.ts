@@ -2,10 +2,23 @@ import { createCallRecorder } from './callRecorder';
 
 export type BrowserNotificationCall =
   | { method: 'setNotificationChannel'; id: string; name: string; description: string }
-  | { method: 'scheduleNotification'; identifier: string; channelId: string; title: string; body: string; time: number }
+  | {
+      method: 'scheduleNotification';
+      identifier: string;
+      channelId: string;
+      title: string;
+      body: string;
+      time: number;
+    }
   | { method: 'cancelAllScheduledNotifications' };
 
-export type ScheduledNotification = { identifier: string; channelId: string; title: string; body: string; time: number };
+export type ScheduledNotification = {
+  identifier: string;
+  channelId: string;
+  title: string;
+  body: string;
+  time: number;
+};
 
 /**
  * The browser has no scheduled notifications, so its build keeps reminders here: it records the

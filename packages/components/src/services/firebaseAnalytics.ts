@@ -48,7 +48,8 @@ function createRecordingFirebaseAnalytics(): RecordingFirebaseAnalytics {
   return {
     calls: recorder.calls,
     logEvent: (name, params) => answer({ method: 'logEvent', name, params: copyOf(params) }),
-    logScreenView: ({ screen_name, screen_class }) => answer({ method: 'logScreenView', screen_name, screen_class }),
+    logScreenView: ({ screen_name, screen_class }) =>
+      answer({ method: 'logScreenView', screen_name, screen_class }),
     setAnalyticsCollectionEnabled: (enabled) => answer({ method: 'setAnalyticsCollectionEnabled', enabled }),
     failNext: recorder.failNext,
     reset: recorder.clear,

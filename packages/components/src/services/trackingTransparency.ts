@@ -9,7 +9,8 @@ export type TrackingTransparency = {
   getTrackingStatus(): Promise<TrackingStatus>;
 };
 
-export type TrackingTransparencyCall = { method: 'requestTrackingPermission' } | { method: 'getTrackingStatus' };
+export type TrackingTransparencyCall =
+  { method: 'requestTrackingPermission' } | { method: 'getTrackingStatus' };
 
 /** The stand-in's own members, for tests and the browser build. */
 export type RecordingTrackingTransparency = TrackingTransparency & {

@@ -1,7 +1,9 @@
 import { API_BASE_CMS_URL, API_BASE_URL, emojis, RELVIO_TRIGGER_WORDS } from '../config';
 
 const codePoints = (text: string | undefined) =>
-  [...(text ?? '')].map((char) => `U+${char.codePointAt(0)!.toString(16).toUpperCase().padStart(4, '0')}`).join(' ');
+  [...(text ?? '')]
+    .map((char) => `U+${char.codePointAt(0)!.toString(16).toUpperCase().padStart(4, '0')}`)
+    .join(' ');
 
 describe('emojis', () => {
   it('holds the 25 answers in order, each with its exact code points', () => {
@@ -51,6 +53,9 @@ describe('RELVIO_TRIGGER_WORDS', () => {
   });
 });
 
-it.each([API_BASE_URL, API_BASE_CMS_URL])('base address %s is scheme and host without a closing slash', (address) => {
-  expect(address).toMatch(/^https?:\/\/[^/]+$/);
-});
+it.each([API_BASE_URL, API_BASE_CMS_URL])(
+  'base address %s is scheme and host without a closing slash',
+  (address) => {
+    expect(address).toMatch(/^https?:\/\/[^/]+$/);
+  },
+);

@@ -1,3 +1,5 @@
+import { httpClient } from '../httpClient';
+
 // Settings of the kind a test build hands in: the addresses of a loopback server.
 jest.mock('../buildSettings', () => ({
   buildSettings: {
@@ -8,8 +10,6 @@ jest.mock('../buildSettings', () => ({
     RELVIO_TOKEN: 'platform-token',
   },
 }));
-
-import { httpClient } from '../httpClient';
 
 const fetchMock = jest.fn(async (_url: string, _init?: RequestInit) => ({
   status: 200,

@@ -42,57 +42,67 @@ afterEach(() => configureI18n());
 
 describe('translate', () => {
   it.each`
-    locale  | value                              | text
-    ${'en'} | ${'confirm'}                       | ${'Підтвердити'}
-    ${'uk'} | ${'confirm'}                       | ${'Confirm'}
-    ${'id'} | ${'confirm'}                       | ${'Konfirmasi'}
-    ${'mn'} | ${'confirm'}                       | ${'Батлах'}
-    ${'en'} | ${'yes'}                           | ${'так'}
-    ${'en'} | ${'Yes'}                           | ${'Так'}
-    ${'en'} | ${'t_and_c'}                       | ${'Умови\nвикористання'}
-    ${'en'} | ${'days'}                          | ${' днів'}
-    ${'en'} | ${'left'}                          | ${' залишилось'}
-    ${'uk'} | ${'comp_days'}                     | ${'днів'}
-    ${'uk'} | ${'arrow_button'}                  | ${'back button'}
-    ${'en'} | ${'to_go'}                         | ${'to_go'}
-    ${'id'} | ${'comp_days'}                     | ${' hari'}
-    ${'id'} | ${'simple_day'}                    | ${' hari'}
-    ${'id'} | ${'simple_days_left'}              | ${' tersisa'}
-    ${'id'} | ${'single_day_to_go'}              | ${' lagi'}
-    ${'id'} | ${'comp_weeks'}                    | ${' minggu'}
-    ${'id'} | ${'survey_option_unit_comp_days'}  | ${'hari'}
-    ${'mn'} | ${'comp_days_left'}                | ${'comp_days_left'}
-    ${'mn'} | ${'comp_weeks'}                    | ${'comp_weeks'}
-    ${'id'} | ${'arrow_button'}                  | ${'arrow_button'}
-    ${'id'} | ${'left'}                          | ${' tersisa'}
-    ${'en'} | ${'bersosialisasi'}                | ${'bersosialisasi'}
-    ${'en'} | ${'privacy_and_policy_link'}       | ${'privacy_and_policy_link'}
-    ${'en'} | ${'Підтвердити'}                   | ${'Підтвердити'}
-    ${'en'} | ${'  Олена  '}                     | ${'  Олена  '}
-    ${'uk'} | ${'Тема статті\nз двох рядків'}    | ${'Тема статті\nз двох рядків'}
-    ${'en'} | ${'28 днів'}                       | ${'28 днів'}
-    ${'en'} | ${'Confirm'}                       | ${'Confirm'}
-    ${'en'} | ${''}                              | ${''}
-    ${'en'} | ${'empty'}                         | ${''}
-    ${'uk'} | ${'empty'}                         | ${''}
-    ${'id'} | ${'empty'}                         | ${''}
-    ${'mn'} | ${'empty'}                         | ${''}
-    ${'en'} | ${'constructor'}                   | ${'constructor'}
-    ${'en'} | ${'__proto__'}                     | ${'__proto__'}
-    ${'uk'} | ${'toString'}                      | ${'toString'}
-    ${'mn'} | ${'hasOwnProperty'}                | ${'hasOwnProperty'}
-    ${'id'} | ${'valueOf'}                       | ${'valueOf'}
-    ${'en'} | ${28}                              | ${'28'}
-    ${'en'} | ${0}                               | ${'0'}
-    ${'en'} | ${null}                            | ${''}
-    ${'en'} | ${undefined}                       | ${''}
+    locale  | value                             | text
+    ${'en'} | ${'confirm'}                      | ${'Підтвердити'}
+    ${'uk'} | ${'confirm'}                      | ${'Confirm'}
+    ${'id'} | ${'confirm'}                      | ${'Konfirmasi'}
+    ${'mn'} | ${'confirm'}                      | ${'Батлах'}
+    ${'en'} | ${'yes'}                          | ${'так'}
+    ${'en'} | ${'Yes'}                          | ${'Так'}
+    ${'en'} | ${'t_and_c'}                      | ${'Умови\nвикористання'}
+    ${'en'} | ${'days'}                         | ${' днів'}
+    ${'en'} | ${'left'}                         | ${' залишилось'}
+    ${'uk'} | ${'comp_days'}                    | ${'днів'}
+    ${'uk'} | ${'arrow_button'}                 | ${'back button'}
+    ${'en'} | ${'to_go'}                        | ${'to_go'}
+    ${'id'} | ${'comp_days'}                    | ${' hari'}
+    ${'id'} | ${'simple_day'}                   | ${' hari'}
+    ${'id'} | ${'simple_days_left'}             | ${' tersisa'}
+    ${'id'} | ${'single_day_to_go'}             | ${' lagi'}
+    ${'id'} | ${'comp_weeks'}                   | ${' minggu'}
+    ${'id'} | ${'survey_option_unit_comp_days'} | ${'hari'}
+    ${'mn'} | ${'comp_days_left'}               | ${'comp_days_left'}
+    ${'mn'} | ${'comp_weeks'}                   | ${'comp_weeks'}
+    ${'id'} | ${'arrow_button'}                 | ${'arrow_button'}
+    ${'id'} | ${'left'}                         | ${' tersisa'}
+    ${'en'} | ${'bersosialisasi'}               | ${'bersosialisasi'}
+    ${'en'} | ${'privacy_and_policy_link'}      | ${'privacy_and_policy_link'}
+    ${'en'} | ${'Підтвердити'}                  | ${'Підтвердити'}
+    ${'en'} | ${'  Олена  '}                    | ${'  Олена  '}
+    ${'uk'} | ${'Тема статті\nз двох рядків'}   | ${'Тема статті\nз двох рядків'}
+    ${'en'} | ${'28 днів'}                      | ${'28 днів'}
+    ${'en'} | ${'Confirm'}                      | ${'Confirm'}
+    ${'en'} | ${''}                             | ${''}
+    ${'en'} | ${'empty'}                        | ${''}
+    ${'uk'} | ${'empty'}                        | ${''}
+    ${'id'} | ${'empty'}                        | ${''}
+    ${'mn'} | ${'empty'}                        | ${''}
+    ${'en'} | ${'constructor'}                  | ${'constructor'}
+    ${'en'} | ${'__proto__'}                    | ${'__proto__'}
+    ${'uk'} | ${'toString'}                     | ${'toString'}
+    ${'mn'} | ${'hasOwnProperty'}               | ${'hasOwnProperty'}
+    ${'id'} | ${'valueOf'}                      | ${'valueOf'}
+    ${'en'} | ${28}                             | ${'28'}
+    ${'en'} | ${0}                              | ${'0'}
+    ${'en'} | ${null}                           | ${''}
+    ${'en'} | ${undefined}                      | ${''}
   `('$locale: $value gives $text', ({ locale, value, text }) => {
     configureI18n(locale);
     expect(translate(value)).toBe(text);
   });
 
   it('never throws, whatever it is given', () => {
-    const odd = [Object.create(null), Symbol('x'), { toString: () => { throw new Error('no'); } }, [1, 2], NaN];
+    const odd = [
+      Object.create(null),
+      Symbol('x'),
+      {
+        toString: () => {
+          throw new Error('no');
+        },
+      },
+      [1, 2],
+      NaN,
+    ];
     for (const value of odd) expect(typeof translate(value)).toBe('string');
   });
 });
@@ -115,13 +125,13 @@ describe('configureI18n', () => {
 
 describe('capitalizeFLetter', () => {
   it.each`
-    text                   | result
-    ${'періоди'}           | ${'Періоди'}
-    ${'hello world'}       | ${'Hello world'}
-    ${'aLREADY mixed'}     | ${'ALREADY mixed'}
-    ${''}                  | ${''}
-    ${'😊 smile'}          | ${'😊 smile'}
-    ${'ǆ'}                 | ${'Ǆ'}
+    text               | result
+    ${'періоди'}       | ${'Періоди'}
+    ${'hello world'}   | ${'Hello world'}
+    ${'aLREADY mixed'} | ${'ALREADY mixed'}
+    ${''}              | ${''}
+    ${'😊 smile'}      | ${'😊 smile'}
+    ${'ǆ'}             | ${'Ǆ'}
   `('$text gives $result', ({ text, result }) => {
     expect(capitalizeFLetter(text)).toBe(result);
   });

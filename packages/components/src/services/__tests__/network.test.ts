@@ -1,7 +1,9 @@
 import NetInfo from '@react-native-community/netinfo';
 import { fetchNetworkConnectionStatus } from '../network';
 
-jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock'));
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock'),
+);
 
 const fetch = jest.mocked(NetInfo.fetch);
 

@@ -65,7 +65,14 @@ describe('in the browser', () => {
         description: 'Used for getting reminder notification',
       },
       { method: 'cancelAllScheduledNotifications' },
-      { method: 'scheduleNotification', identifier, channelId: 'Scheduled', title: reminder.title, body: reminder.body, time: due.getTime() },
+      {
+        method: 'scheduleNotification',
+        identifier,
+        channelId: 'Scheduled',
+        title: reminder.title,
+        body: reminder.body,
+        time: due.getTime(),
+      },
     ]);
     expect(browserNotifications.scheduled).toHaveLength(1);
     await browser.cancelAllScheduledNotifications();

@@ -1,4 +1,5 @@
 import type { SpeechOptions } from 'expo-speech';
+import { clearTTSQueue, closeOutTTs, speakArray } from '../textToSpeech';
 
 // A fake engine: it remembers each utterance with its callbacks, and the test says when one ends.
 type Utterance = { text: string; options: SpeechOptions };
@@ -21,8 +22,6 @@ jest.mock('expo-speech', () => ({
     return engine.maxSpeechInputLength;
   },
 }));
-
-import { clearTTSQueue, closeOutTTs, speakArray } from '../textToSpeech';
 
 const texts = () => engine.spoken.map((utterance) => utterance.text);
 const finish = (index: number) => engine.spoken[index].options.onDone?.();

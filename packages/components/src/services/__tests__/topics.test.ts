@@ -17,14 +17,17 @@ const unsubscribeAll = [
 ];
 
 describe('swapPushTopic', () => {
-  it.each(['en', 'id', 'mn', 'uk'])('for %s unsubscribes en, id and mn, then subscribes its own topic', async (locale) => {
-    await swapPushTopic(locale);
-    expect(pushMessaging.calls).toEqual([
-      ...unsubscribeAll,
-      { method: 'subscribeToTopic', topic: `pemby_${locale}_notifications` },
-    ]);
-    expect(pushMessaging.subscribedTopics()).toEqual([`pemby_${locale}_notifications`]);
-  });
+  it.each(['en', 'id', 'mn', 'uk'])(
+    'for %s unsubscribes en, id and mn, then subscribes its own topic',
+    async (locale) => {
+      await swapPushTopic(locale);
+      expect(pushMessaging.calls).toEqual([
+        ...unsubscribeAll,
+        { method: 'subscribeToTopic', topic: `pemby_${locale}_notifications` },
+      ]);
+      expect(pushMessaging.subscribedTopics()).toEqual([`pemby_${locale}_notifications`]);
+    },
+  );
 
   it('keeps the uk topic after a change from uk to en', async () => {
     await swapPushTopic('uk');
@@ -73,7 +76,10 @@ describe('swapPushTopic', () => {
     await expect(swapPushTopic('mn')).resolves.toBeUndefined();
     expect(reported.map((error) => error.message)).toEqual(['Push topic Error']);
     expect((reported[0] as Error & { cause?: Error }).cause?.message).toBe('offline');
-    expect(pushMessaging.calls.at(-1)).toEqual({ method: 'subscribeToTopic', topic: 'pemby_mn_notifications' });
+    expect(pushMessaging.calls.at(-1)).toEqual({
+      method: 'subscribeToTopic',
+      topic: 'pemby_mn_notifications',
+    });
     // The chain goes on after a failure.
     await swapPushTopic('id');
     expect(pushMessaging.subscribedTopics()).toEqual(['pemby_id_notifications']);

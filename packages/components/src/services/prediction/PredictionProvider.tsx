@@ -3,7 +3,11 @@ import { useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { adjustPrediction, setPredictionEngineState } from '../../state/actions';
 import { useDispatch, useSelector, useStore } from '../../state/hooks';
 import { defaultPredictionState } from './defaultPredictionState';
-import { PredictionDispatchContext, PredictionEngineContext, UndoPredictionContext } from './predictionContexts';
+import {
+  PredictionDispatchContext,
+  PredictionEngineContext,
+  UndoPredictionContext,
+} from './predictionContexts';
 import { snapshotOf, stateOfSnapshot, type PredictionSnapshot } from './predictionSnapshot';
 
 // The prediction reducer empties the slice when it is handed no state, which is how undo goes
@@ -25,10 +29,7 @@ export function PredictionProvider({ children }: { children?: ReactNode }) {
     [slice],
   );
 
-  useEffect(
-    () => engine.subscribe((state) => dispatch(setPredictionEngineState(state))),
-    [engine, dispatch],
-  );
+  useEffect(() => engine.subscribe((state) => dispatch(setPredictionEngineState(state))), [engine, dispatch]);
 
   const dispatchInput = useCallback(
     (input: PredictionUserInput) => {

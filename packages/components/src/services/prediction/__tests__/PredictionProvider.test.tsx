@@ -25,7 +25,10 @@ function daysFromToday(days: number): Date {
 }
 
 // A stored state as a previous run left it, with smoothing lists the engine does not read back.
-function storedJSON(startDaysAgo: number, overrides: Partial<PredictionStateJSON['smartPrediction']> = {}): PredictionStateJSON {
+function storedJSON(
+  startDaysAgo: number,
+  overrides: Partial<PredictionStateJSON['smartPrediction']> = {},
+): PredictionStateJSON {
   return {
     isActive: true,
     currentCycle: { startDate: daysFromToday(-startDaysAgo).toISOString(), periodLength: 4, cycleLength: 27 },
@@ -54,7 +57,8 @@ function setUp(prediction: PredictionStateJSON | null = null) {
     return next(action);
   };
   const store = createStore(rootReducer, applyMiddleware(log));
-  if (prediction) act(() => void store.dispatch(setPredictionEngineState(stateOfSnapshot(JSON.stringify(prediction)))));
+  if (prediction)
+    act(() => void store.dispatch(setPredictionEngineState(stateOfSnapshot(JSON.stringify(prediction)))));
   actions.length = 0;
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={store}>
@@ -97,8 +101,13 @@ describe('with nothing stored', () => {
     const { hook, input, slice, actions } = setUp();
     const before = hook.result.current.engine;
     input('adjust-mens-end', 2);
-    expect(slice()).toMatchObject({ currentCycle: { startDate: daysFromToday(0).toISOString(), periodLength: 3, cycleLength: 30 } });
-    expect(actions.map((action) => action.type)).toEqual(['SET_PREDICTION_ENGINE_STATE', 'ADJUST_PREDICTION']);
+    expect(slice()).toMatchObject({
+      currentCycle: { startDate: daysFromToday(0).toISOString(), periodLength: 3, cycleLength: 30 },
+    });
+    expect(actions.map((action) => action.type)).toEqual([
+      'SET_PREDICTION_ENGINE_STATE',
+      'ADJUST_PREDICTION',
+    ]);
     expect(hook.result.current.engine).not.toBe(before);
     expect(hook.result.current.today.daysLeftOnPeriod).toBe(2);
   });
@@ -159,7 +168,10 @@ describe('a refused input', () => {
     const errorCallBack = input('adjust-mens-end', 12);
     expect(errorCallBack.mock.calls).toEqual([['period_too_long']]);
     expect(slice()).toEqual(stored);
-    expect(actions.map((action) => action.type)).toEqual(['SET_PREDICTION_ENGINE_STATE', 'ADJUST_PREDICTION']);
+    expect(actions.map((action) => action.type)).toEqual([
+      'SET_PREDICTION_ENGINE_STATE',
+      'ADJUST_PREDICTION',
+    ]);
   });
 
   it('still switches tracking on, and undo switches it off again', () => {
