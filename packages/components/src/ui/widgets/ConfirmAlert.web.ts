@@ -1,0 +1,108 @@
+import { translate } from '../../services/i18n';
+
+// The browser build has no native alert (React Native for Web's Alert.alert does nothing), so the
+// dialog is drawn straight into the page, over everything React draws, and removed on a press.
+let dialogCount = 0;
+
+function element<K extends keyof HTMLElementTagNameMap>(
+  tag: K,
+  style: Partial<CSSStyleDeclaration>,
+  text?: string,
+): HTMLElementTagNameMap[K] {
+  const node = document.createElement(tag);
+  Object.assign(node.style, style);
+  if (text !== undefined) node.textContent = text;
+  return node;
+}
+
+function button(label: string): HTMLButtonElement {
+  const node = element(
+    'button',
+    {
+      background: 'none',
+      border: 'none',
+      borderRadius: '6px',
+      color: '#f49200',
+      cursor: 'pointer',
+      fontFamily: 'Roboto-Black, sans-serif',
+      fontSize: '15px',
+      marginLeft: '8px',
+      padding: '10px 14px',
+    },
+    label,
+  );
+  node.type = 'button';
+  return node;
+}
+
+/**
+ * Asks the user to confirm with a two-button dialog: "cancel" only closes it, "yes" closes it and
+ * runs `onConfirm`. Neither a press outside it nor the Escape key closes it. Returns at once.
+ * `title` and `message` are shown as given: callers translate them.
+ */
+export function ConfirmAlert(title: string, message: string, onConfirm: () => void): void {
+  if (typeof document === 'undefined') return;
+  dialogCount += 1;
+  const titleId = `confirm-alert-title-${dialogCount}`;
+  const messageId = `confirm-alert-message-${dialogCount}`;
+  const previousFocus = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+
+  const backdrop = element('div', {
+    alignItems: 'center',
+    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    display: 'flex',
+    inset: '0',
+    justifyContent: 'center',
+    position: 'fixed',
+    zIndex: '100000',
+  });
+  const dialog = element('div', {
+    backgroundColor: '#fff',
+    borderRadius: '10px',
+    boxShadow: '0 4px 16px rgba(0, 0, 0, 0.3)',
+    boxSizing: 'border-box',
+    maxWidth: '320px',
+    padding: '20px 16px 10px',
+    width: '85%',
+  });
+  dialog.setAttribute('role', 'alertdialog');
+  dialog.setAttribute('aria-modal', 'true');
+  dialog.setAttribute('aria-labelledby', titleId);
+  dialog.setAttribute('aria-describedby', messageId);
+
+  const heading = element('div', { color: '#000', fontFamily: 'Roboto-Black, sans-serif', fontSize: '18px', marginBottom: '10px' }, title);
+  heading.id = titleId;
+  const body = element('div', { color: '#333', fontFamily: 'Roboto-Regular, sans-serif', fontSize: '16px', marginBottom: '14px', whiteSpace: 'pre-line' }, message);
+  body.id = messageId;
+
+  const cancel = button(translate('cancel'));
+  const yes = button(translate('yes'));
+  const buttons = element('div', { display: 'flex', justifyContent: 'flex-end' });
+  buttons.append(cancel, yes);
+  dialog.append(heading, body, buttons);
+  backdrop.append(dialog);
+
+  let open = true;
+  const close = () => {
+    if (!open) return false;
+    open = false;
+    backdrop.remove();
+    previousFocus?.focus?.();
+    return true;
+  };
+  cancel.addEventListener('click', () => void close());
+  yes.addEventListener('click', () => {
+    if (close()) onConfirm();
+  });
+  // Not cancelable: the keys that would close a dialog do nothing, and Tab stays on its buttons.
+  backdrop.addEventListener('keydown', (event) => {
+    if (event.key === 'Escape') event.preventDefault();
+    if (event.key === 'Tab') {
+      event.preventDefault();
+      (document.activeElement === cancel ? yes : cancel).focus();
+    }
+  });
+
+  document.body.append(backdrop);
+  cancel.focus();
+}
