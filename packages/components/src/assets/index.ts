@@ -1,0 +1,5 @@
+export { assets, type Assets } from './assets';
+export type { AvatarAnimation } from './AvatarAnimation';
+export { avatarAssets } from './avatarAssets';
+export { avatarAnimationOf } from './avatarAnimationOf';
+export { backgroundAssets } from './backgroundAssets';
