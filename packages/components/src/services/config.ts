@@ -55,3 +55,4 @@ export const emojis: Readonly<Partial<Record<string, string>>> = Object.freeze(
     torrential: '🔹',
   }),
 );
+export * from './speechTexts';
