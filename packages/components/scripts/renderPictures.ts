@@ -18,7 +18,10 @@ const svgDir = path.join(assetsDir, 'svg');
 const imagesDir = path.join(assetsDir, 'images');
 
 // Text appears only in the brand logo and the calendar page; one packaged face keeps renders identical.
-const fontFiles = ['/usr/share/fonts/truetype/dejavu/DejaVuSans.ttf', '/usr/share/fonts/truetype/dejavu/DejaVuSans-Bold.ttf'];
+const fontFiles = [
+  '/usr/share/fonts/truetype/dejavu/DejaVuSans.ttf',
+  '/usr/share/fonts/truetype/dejavu/DejaVuSans-Bold.ttf',
+];
 
 interface Picture {
   file: string;
@@ -30,7 +33,13 @@ interface Picture {
 
 const pictures: Picture[] = [];
 
-function picture(file: string, width: number, height: number, svg: () => string, scales: readonly number[] = [1]) {
+function picture(
+  file: string,
+  width: number,
+  height: number,
+  svg: () => string,
+  scales: readonly number[] = [1],
+) {
   if (pictures.some((p) => p.file === file)) {
     throw new Error(`${file} is listed twice`);
   }
@@ -57,7 +66,10 @@ function placed(svg: string, x: number, y: number, width: number, height: number
   const shown = viewBox ?? rootAttribute(svg, 'viewBox');
   return svg
     .replace(/<\?xml[^>]*>/, '')
-    .replace(/<svg\b[^>]*>/, `<svg x="${x}" y="${y}" width="${width}" height="${height}" viewBox="${shown}">`);
+    .replace(
+      /<svg\b[^>]*>/,
+      `<svg x="${x}" y="${y}" width="${width}" height="${height}" viewBox="${shown}">`,
+    );
 }
 
 function document(viewBox: string, content: string): string {
@@ -154,7 +166,9 @@ for (const { key, n, tint } of avatars) {
   const avatar = () => source(`avatars/${key}.svg`);
   const bust = () => rootAttribute(avatar(), 'data-bust');
   picture(`avatars/icn_avatar_${n}.png`, 240, 360, avatar);
-  picture(`avatars/icn_avatar_${n}_S.png`, 120, 120, () => document('0 0 180 180', placed(avatar(), 0, 0, 180, 180, bust())));
+  picture(`avatars/icn_avatar_${n}_S.png`, 120, 120, () =>
+    document('0 0 180 180', placed(avatar(), 0, 0, 180, 180, bust())),
+  );
   if (!withoutShadow.has(key)) {
     picture(`avatars/icn_avatar_${n}_shadow.png`, 240, 360, () =>
       document('0 0 200 300', groundShadow + placed(avatar(), 0, 0, 200, 300)),
@@ -181,7 +195,9 @@ const sceneNumbers = { hills: 1, village: 2, mosaic: 3, desert: 4 } as const;
 for (const theme of ['desert', 'hills', 'mosaic', 'village'] as const) {
   const scene = () => source(`backgrounds/${theme}.svg`);
   picture(`backgrounds/${theme}-default.png`, 780, 1688, scene);
-  picture(`backgrounds/${theme}-p.png`, 780, 1688, () => restyled(scene(), source(`backgrounds/${theme}.period.css`)));
+  picture(`backgrounds/${theme}-p.png`, 780, 1688, () =>
+    restyled(scene(), source(`backgrounds/${theme}.period.css`)),
+  );
   // The theme's small emblem is the middle of its scene.
   picture(`static/themes/icn_theme_${sceneNumbers[theme]}.png`, 180, 180, () =>
     document('0 0 390 390', placed(scene(), 0, 0, 390, 390, '0 300 390 390')),
@@ -201,7 +217,9 @@ type DayStatus = keyof typeof dayColours;
 
 function daySet(shape: string, width: number, height: number, files: Record<DayStatus, string>) {
   for (const status of Object.keys(files) as DayStatus[]) {
-    picture(`static/${files[status]}`, width, height, () => restyled(source(`days/${shape}.svg`), dayColours[status]));
+    picture(`static/${files[status]}`, width, height, () =>
+      restyled(source(`days/${shape}.svg`), dayColours[status]),
+    );
   }
 }
 
@@ -315,8 +333,16 @@ levels('level-star', '#f49200', {
   half: 'icn-star-half-orange.png',
   full: 'icn-star-full-orange.png',
 });
-levels('level-star', '#e3629b', { empty: 'icn-star-line.png', half: 'icn-star-half.png', full: 'icn-star-full_L.png' });
-levels('level-heart', '#e3629b', { empty: 'icn-heart-line.png', half: 'icn-heart-half.png', full: 'icn-heart-full.png' });
+levels('level-star', '#e3629b', {
+  empty: 'icn-star-line.png',
+  half: 'icn-star-half.png',
+  full: 'icn-star-full_L.png',
+});
+levels('level-heart', '#e3629b', {
+  empty: 'icn-heart-line.png',
+  half: 'icn-heart-half.png',
+  full: 'icn-heart-full.png',
+});
 
 for (const [file, name] of [
   ['icn-flag_uk.png', 'flag-uk'],
@@ -337,7 +363,10 @@ picture('general/icn_maker_logo.png', 200, 200, () => source('general/maker-logo
 const calendarTexts = {
   'calendar-static.png': { month: 'March', weekdays: ['Mo', 'Tu', 'We', 'Th', 'Fr', 'Sa', 'Su'] },
   'calendar-static-id.png': { month: 'Maret', weekdays: ['Sen', 'Sel', 'Rab', 'Kam', 'Jum', 'Sab', 'Min'] },
-  'calendar-static-mn.png': { month: 'Гуравдугаар сар', weekdays: ['Да', 'Мя', 'Лх', 'Пү', 'Ба', 'Бя', 'Ня'] },
+  'calendar-static-mn.png': {
+    month: 'Гуравдугаар сар',
+    weekdays: ['Да', 'Мя', 'Лх', 'Пү', 'Ба', 'Бя', 'Ня'],
+  },
 };
 
 for (const [file, texts] of Object.entries(calendarTexts)) {
@@ -391,7 +420,21 @@ function animationDocument(key: string, spec: (typeof documents)[keyof typeof do
   const ground = up(0);
   const position = keyframes(
     [0, 2 / 15, 4 / 15, 0.3, 1 / 3, 0.5, 0.54, 0.58, 0.62, 2 / 3, 0.75, 5 / 6, 1].map(at),
-    [ground, up(hop * 0.15), ground, up(hop), ground, ground, up(hop * 0.7), ground, up(hop * 0.7), ground, up(hop), ground, ground],
+    [
+      ground,
+      up(hop * 0.15),
+      ground,
+      up(hop),
+      ground,
+      ground,
+      up(hop * 0.7),
+      ground,
+      up(hop * 0.7),
+      ground,
+      up(hop),
+      ground,
+      ground,
+    ],
     true,
   );
   const rotation = keyframes(
@@ -409,7 +452,14 @@ function animationDocument(key: string, spec: (typeof documents)[keyof typeof do
     nm: key,
     ddd: 0,
     assets: [
-      { id: 'image_0', w: imageWidth, h: imageHeight, u: '', p: `data:image/png;base64,${still.toString('base64')}`, e: 1 },
+      {
+        id: 'image_0',
+        w: imageWidth,
+        h: imageHeight,
+        u: '',
+        p: `data:image/png;base64,${still.toString('base64')}`,
+        e: 1,
+      },
     ],
     layers: [
       {
@@ -472,7 +522,8 @@ function writeDocuments() {
 }
 
 function writeTables() {
-  const header = '// Written by scripts/renderPictures.ts from its list of pictures; run the script rather than editing.\n';
+  const header =
+    '// Written by scripts/renderPictures.ts from its list of pictures; run the script rather than editing.\n';
   const names = pictures.map((p) => p.file);
   const files =
     header +
@@ -488,7 +539,9 @@ function writeTables() {
     'export interface PictureSize {\n  width: number;\n  height: number;\n  scales: readonly number[];\n}\n\n' +
     'export const pictureSizes: Readonly<Record<PictureFile, PictureSize>> = {\n' +
     pictures
-      .map((p) => `  '${p.file}': { width: ${p.width}, height: ${p.height}, scales: [${p.scales.join(', ')}] },`)
+      .map(
+        (p) => `  '${p.file}': { width: ${p.width}, height: ${p.height}, scales: [${p.scales.join(', ')}] },`,
+      )
       .join('\n') +
     '\n};\n';
   writeFileSync(path.join(assetsDir, 'pictureSizes.ts'), sizes);

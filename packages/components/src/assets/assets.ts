@@ -5,6 +5,9 @@ import { buildAssets } from './buildAssets';
 import { pictureFiles } from './pictureFiles';
 
 /** Every picture and avatar animation of the app, by group and key. Built once, when the app loads. */
-export const assets = buildAssets<ImageRequireSource, AvatarAnimation>((file) => pictureFiles[file], avatarAnimations);
+export const assets = buildAssets<ImageRequireSource, AvatarAnimation>(
+  (file) => pictureFiles[file],
+  avatarAnimations,
+);
 
 export type Assets = typeof assets;

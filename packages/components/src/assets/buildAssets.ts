@@ -11,13 +11,18 @@ type StaticFile = PictureFile extends infer F ? (F extends `static/${infer Name}
  * holds for it. The app passes the packaged pictures; the tests pass the file names themselves, so that they
  * can check every leaf against the files on disk.
  */
-export function buildAssets<P, D>(picture: (file: PictureFile) => P, animations: Readonly<Record<AvatarKey, D>>) {
+export function buildAssets<P, D>(
+  picture: (file: PictureFile) => P,
+  animations: Readonly<Record<AvatarKey, D>>,
+) {
   const avatar = (n: AvatarNumber, shadowed: boolean) => {
     const standing = picture(`avatars/icn_avatar_${n}.png`);
     return {
       default: standing,
       small: picture(`avatars/icn_avatar_${n}_S.png`),
-      stationary: shadowed ? picture(`avatars/icn_avatar_${n as Exclude<AvatarNumber, 7 | 8>}_shadow.png`) : standing,
+      stationary: shadowed
+        ? picture(`avatars/icn_avatar_${n as Exclude<AvatarNumber, 7 | 8>}_shadow.png`)
+        : standing,
       stationary_colour: picture(`avatars/icn_avatar_${n}-colour.png`),
       bubbles: picture(`avatars/icn_avatar_${n}-bubbles.png`),
       theme: picture(`avatars/icn_avatar_${n}_theme.png`),
@@ -139,7 +144,11 @@ export function buildAssets<P, D>(picture: (file: PictureFile) => P, animations:
         starLine,
         fullHeart,
         circleDefaultL: icon('icn_circle_default_L.png'),
-        starOrange: levels('icn-star-line-orange.png', 'icn-star-half-orange.png', 'icn-star-full-orange.png'),
+        starOrange: levels(
+          'icn-star-line-orange.png',
+          'icn-star-half-orange.png',
+          'icn-star-full-orange.png',
+        ),
         heart: { empty: icon('icn-heart-line.png'), half: icon('icn-heart-half.png'), full: fullHeart },
         starPink: { empty: starLine, half: icon('icn-star-half.png'), full: icon('icn-star-full_L.png') },
         clouds,

@@ -67,7 +67,9 @@ describe('every picture of the index', () => {
   });
 
   test('every listed picture is reached by some key', () => {
-    expect([...new Set(pictureLeaves.map(([, file]) => file))].sort()).toEqual(Object.keys(pictureSizes).sort());
+    expect([...new Set(pictureLeaves.map(([, file]) => file))].sort()).toEqual(
+      Object.keys(pictureSizes).sort(),
+    );
   });
 
   test('no stale picture lies in the folders beside the listed ones', () => {
@@ -90,7 +92,16 @@ describe('keys that screens compute', () => {
 
   test('every avatar has its six pictures, numbered by avatar', () => {
     expect(Object.keys(files.avatars)).toEqual(avatarKeys);
-    const numbers: Record<string, number> = { tiko: 1, bolo: 2, vessa: 3, pemby: 4, rindo: 5, dalvu: 6, fenwi: 7, suzeta: 8 };
+    const numbers: Record<string, number> = {
+      tiko: 1,
+      bolo: 2,
+      vessa: 3,
+      pemby: 4,
+      rindo: 5,
+      dalvu: 6,
+      fenwi: 7,
+      suzeta: 8,
+    };
     for (const key of avatarKeys) {
       const n = numbers[key];
       expect(files.avatars[key as keyof typeof files.avatars]).toEqual({
@@ -121,10 +132,18 @@ describe('keys that screens compute', () => {
     });
   });
 
-  test.each(['clouds', 'stars', 'circles', 'segment'] as const)('the day set %s has a picture per day status', (set) => {
-    expect(Object.keys(files.static.icons[set]).sort()).toEqual(['fertile', 'nonPeriod', 'notVerifiedDay', 'period']);
-    expect(new Set(Object.values(files.static.icons[set])).size).toBe(4);
-  });
+  test.each(['clouds', 'stars', 'circles', 'segment'] as const)(
+    'the day set %s has a picture per day status',
+    (set) => {
+      expect(Object.keys(files.static.icons[set]).sort()).toEqual([
+        'fertile',
+        'nonPeriod',
+        'notVerifiedDay',
+        'period',
+      ]);
+      expect(new Set(Object.values(files.static.icons[set])).size).toBe(4);
+    },
+  );
 
   test('answer words, tab names and icon-button names all have pictures', () => {
     const icons = files.static.icons as unknown as Record<string, unknown>;
@@ -175,7 +194,16 @@ describe('keys that screens compute', () => {
 
 describe('animation documents', () => {
   test('pemby and tiko share one document, and the keys run in the index order', () => {
-    expect(Object.keys(assets.lottie.avatars)).toEqual(['tiko', 'vessa', 'bolo', 'pemby', 'rindo', 'dalvu', 'fenwi', 'suzeta']);
+    expect(Object.keys(assets.lottie.avatars)).toEqual([
+      'tiko',
+      'vessa',
+      'bolo',
+      'pemby',
+      'rindo',
+      'dalvu',
+      'fenwi',
+      'suzeta',
+    ]);
     expect(assets.lottie.avatars.pemby).toBe(assets.lottie.avatars.tiko);
     expect(new Set(Object.values(assets.lottie.avatars)).size).toBe(7);
     expect(lottie).toBe(files.lottie);
@@ -189,10 +217,13 @@ describe('animation documents', () => {
     ['dalvu', 29.9700012207031, 0, 900.000036657751, 2000, 4000],
     ['fenwi', 30, 2, 999, 650, 1080],
     ['suzeta', 30, 83, 1063, 650, 1080],
-  ] as const)('%s runs at %s frames a second from frame %s to %s on a %s × %s canvas', (key, fr, ip, op, w, h) => {
-    const document = assets.lottie.avatars[key];
-    expect(document).toMatchObject({ fr, ip, op, w, h });
-  });
+  ] as const)(
+    '%s runs at %s frames a second from frame %s to %s on a %s × %s canvas',
+    (key, fr, ip, op, w, h) => {
+      const document = assets.lottie.avatars[key];
+      expect(document).toMatchObject({ fr, ip, op, w, h });
+    },
+  );
 
   test.each(Object.keys(avatarAnimations))('the pictures embedded in %s match their declared size', (key) => {
     const document = avatarAnimations[key as keyof typeof avatarAnimations];
@@ -205,7 +236,9 @@ describe('animation documents', () => {
       expect([png.readUInt32BE(16), png.readUInt32BE(20)]).toEqual([image.w, image.h]);
     }
     const layers = document.layers as { refId?: string; ip: number; op: number }[];
-    expect(layers.every((layer) => layer.refId === undefined || images.some((i) => i.id === layer.refId))).toBe(true);
+    expect(
+      layers.every((layer) => layer.refId === undefined || images.some((i) => i.id === layer.refId)),
+    ).toBe(true);
   });
 });
 

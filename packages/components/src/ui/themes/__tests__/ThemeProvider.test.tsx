@@ -21,7 +21,9 @@ function Probe() {
   const theme = useTheme();
   return (
     <Text testID="theme">
-      {[theme.id, theme.primaryBackgroundColor, theme.fontSize, theme.periodColor, theme.fertileColor].join(' ')}
+      {[theme.id, theme.primaryBackgroundColor, theme.fontSize, theme.periodColor, theme.fertileColor].join(
+        ' ',
+      )}
     </Text>
   );
 }
