@@ -13,7 +13,9 @@ export interface TextProps extends NativeTextProps {
 function translated(children: ReactNode): ReactNode {
   if (typeof children === 'string' || typeof children === 'number') return translate(children);
   if (Array.isArray(children)) {
-    return Children.map(children, (child) => (isValidElement(child) ? child : translated(child as ReactNode)));
+    return Children.map(children, (child) =>
+      isValidElement(child) ? child : translated(child as ReactNode),
+    );
   }
   return children;
 }
@@ -28,7 +30,11 @@ export function Text({ children, style, enableTranslate = true, ...props }: Text
 }
 
 /** Text that must stay as it is: names, server texts, numbers already formatted. */
-export function TextWithoutTranslation({ style = styles.black, enableTranslate = false, ...props }: TextProps) {
+export function TextWithoutTranslation({
+  style = styles.black,
+  enableTranslate = false,
+  ...props
+}: TextProps) {
   return <Text style={style} enableTranslate={enableTranslate} {...props} />;
 }
 

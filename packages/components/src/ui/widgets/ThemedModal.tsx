@@ -85,7 +85,13 @@ export function ThemedModal({
       : { opacity: content };
 
   return (
-    <Modal transparent visible={mounted} animationType="none" statusBarTranslucent onRequestClose={onBackdropPress}>
+    <Modal
+      transparent
+      visible={mounted}
+      animationType="none"
+      statusBarTranslucent
+      onRequestClose={onBackdropPress}
+    >
       <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, { opacity: backdrop }]} />
       <Pressable testID="modal-backdrop" style={StyleSheet.absoluteFill} onPress={onBackdropPress} />
       <Animated.View style={[styles.content, motion]}>{leaving ? null : children}</Animated.View>

@@ -83,7 +83,14 @@ test('a backdrop handler of the caller replaces closing', () => {
 
 test('an exit timing of the caller decides when the sheet has hidden', () => {
   const onModalHide = jest.fn();
-  render(<Page animationIn="slideInUp" animationOut="slideOutDown" animationOutTiming={1000} onModalHide={onModalHide} />);
+  render(
+    <Page
+      animationIn="slideInUp"
+      animationOut="slideOutDown"
+      animationOutTiming={1000}
+      onModalHide={onModalHide}
+    />,
+  );
   fireEvent.press(screen.getByText('open'));
   fireEvent.press(screen.getByText('close from outside'));
   wait(900);
