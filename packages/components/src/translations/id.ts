@@ -401,155 +401,154 @@ export const id: TranslationTable = {
   Nov: 'Nov',
   Dec: 'Des',
 
-  about_heading_1: 'Apa itu Pemby?\n',
-  about_heading_2: 'Apa saja yang bisa kamu lakukan di Pemby?\n',
-  about_heading_3: 'Teman yang selalu menemanimu\n',
-  about_heading_4: 'Datamu tetap milikmu\n',
-  about_heading_5: 'Siapa yang membuat Pemby?\n',
+  about_heading_1: 'Apa yang dilakukan Pemby\n',
+  about_heading_2: 'Lebih dari sekadar kalender\n',
+  about_heading_3: 'Datamu\n',
+  about_heading_4: 'Perkiraan hanyalah perkiraan\n',
+  about_heading_5: 'Siapa pembuat Pemby\n',
   about_content_1:
-    'Pemby adalah aplikasi untuk anak perempuan dan perempuan muda yang ingin mengenal siklus menstruasinya dan belajar tentang tubuhnya dengan cara yang santai. Pemby bisa dipakai tanpa internet dan selalu siap menemanimu, di rumah maupun di sekolah.\n\n',
+    'Pemby adalah aplikasi gratis yang membantu anak perempuan dan perempuan muda mengenal tubuhnya dan mencatat siklus menstruasinya, secara pribadi dan dengan caranya sendiri.\n\n',
   about_content_2:
-    'Pemby membantumu mencatat hari-hari menstruasi dan memperkirakan kapan menstruasi berikutnya datang, kapan masa suburmu, dan berapa lama siklusmu. Semua itu hanyalah perkiraan: tubuh setiap orang berbeda, siklus bisa berubah, dan Pemby bukan pengganti dokter atau bidan.\n\n',
+    'Tandai hari-hari menstruasimu di roda siklus, di kartu hari, atau di kalender, dan aplikasi ini akan memperkirakan kapan menstruasi berikutnya dan masa suburmu kemungkinan datang. Makin banyak hari yang kamu tandai, makin dekat perkiraannya dengan siklusmu sendiri.\n\n',
   about_content_3:
-    'Tandai hari menstruasimu di roda siklus, di kartu hari, atau di kalender. Setelah beberapa siklus, perkiraannya akan makin cocok dengan tubuhmu, dan di profilmu kamu bisa melihat riwayat semua siklusmu.\n\n',
+    'Setiap hari kamu bisa mencatat suasana hatimu, apa yang dirasakan tubuhmu, apa yang kamu lakukan, dan seperti apa darah menstruasimu, lalu menulis catatanmu sendiri.\n\n',
   about_content_4:
-    'Isi kartu harian untuk mencatat suasana hati, tubuh, aktivitas, dan darah menstruasimu. Kamu juga bisa menulis catatan, menjawab kuis, dan membaca fakta menarik setiap hari.\n\n',
+    'Kuis, fakta "tahukah kamu", dan Ensiklopedia menjawab pertanyaan tentang menstruasi, tumbuh dewasa, kesehatan, dan perasaan. Ensiklopedia juga berisi daftar tempat kamu bisa mendapat bantuan.\n\n',
   about_content_5:
-    'Di Ensiklopedia kamu bisa membaca artikel tentang tubuh, perasaan, kesehatan, keluarga, dan tumbuh dewasa. Kalau kamu butuh bantuan, lihat daftar layanan bantuan di dekatmu atau ngobrol dengan kami lewat fitur obrolan.\n\n',
+    'Avatarmu menyapamu dan menyampaikan pesan-pesan singkat, Pemby bisa membacakan setiap layar dengan suara, dan dua tutorial singkat mengajakmu berkeliling aplikasi Pemby.\n\n',
   about_content_6:
-    'Pilih avatar dan tema kesukaanmu. Avatarmu akan menyapamu, memberi tips, mengingatkanmu kalau ada yang salah, dan bisa membacakan teks di layar kalau kamu menyalakan fitur teks ke suara.\n\n',
+    'Apa yang kamu masukkan disimpan di ponselmu dalam bentuk terenkripsi. Kalau kamu punya akun, salinan pengaturan dan data siklusmu juga disimpan di server Pemby, supaya kamu bisa masuk lagi di ponsel lain. Kebijakan privasi menjelaskan apa yang dikumpulkan, untuk apa, dan bagaimana kamu bisa menghapusnya.\n\n',
   about_content_7:
-    'Data yang kamu simpan di aplikasi ini tersimpan di ponselmu dalam bentuk terenkripsi. Kalau kamu punya akun, salinan pengaturan dan data siklusmu disimpan di server kami supaya bisa dipulihkan saat kamu masuk lagi. Catatan dan jawaban kartu harianmu tetap di ponselmu. Kamu bisa menghapus akunmu kapan saja. Semua penjelasannya ada di Kebijakan Privasi.\n\n',
+    'Pemby menghitung perkiraannya dari hari-hari yang kamu tandai. Perkiraan itu bukan nasihat medis dan bukan alat kontrasepsi. Kalau ada yang membuatmu khawatir tentang tubuhmu, bicarakan dengan dokter, perawat, atau orang dewasa yang kamu percaya.\n\n',
   about_content_8:
-    'Pemby dibuat oleh Corvanta bersama anak perempuan, orang tua, guru, dan tenaga kesehatan, supaya informasi tentang menstruasi mudah dipahami dan tidak lagi terasa memalukan. Corvanta terus memperbarui isi Pemby berdasarkan masukan dari pengguna seperti kamu.\n\n',
-  about_content_9:
-    'Terima kasih sudah memakai Pemby. Punya ide atau menemukan masalah? Tulis kepada kami lewat halaman "Hubungi kami" di Pengaturan. Semoga Pemby menjadi teman yang baik untukmu!',
+    'Pemby dibuat oleh Corvanta. Corvanta terus memperbaiki aplikasi Pemby dan isinya, dan kami senang sekali mendengar pendapatmu.\n\n',
+  about_content_9: 'Tulis kepada kami dari halaman "Hubungi kami" di Pengaturan, atau kunjungi situs web Pemby.',
   privacy_heading_1: 'KEBIJAKAN PRIVASI\n\n',
-  privacy_heading_2: 'Ringkasan\n\n',
-  privacy_heading_3: '1. Informasi yang kami kumpulkan\n\n',
+  privacy_heading_2: 'Siapa kami\n\n',
+  privacy_heading_3: '1. Informasi yang disimpan Pemby\n\n',
   privacy_heading_4: '1.1 Informasi yang kamu berikan\n\n',
-  privacy_heading_5: '1.2 Informasi yang terkumpul saat kamu memakai aplikasi\n\n',
-  privacy_heading_6: '2. Bagaimana kami memakai informasimu\n\n',
-  privacy_heading_7: '3. Berbagi informasi\n\n',
-  privacy_heading_8: '4. Penyimpanan dan keamanan\n\n',
-  privacy_heading_9: 'Hak dan pilihanmu\n\n',
-  privacy_heading_10: 'Anak-anak dan remaja\n\n',
-  privacy_heading_11: 'Pengingat dan notifikasi\n\n',
-  privacy_heading_12: 'Perubahan kebijakan ini\n\n',
-  privacy_heading_13: 'Hubungi kami\n\n',
+  privacy_heading_5: '1.2 Informasi yang tersimpan saat kamu memakai Pemby\n\n',
+  privacy_heading_6: '2. Analitik dan cookie\n\n',
+  privacy_heading_7: '3. Pengingat dan notifikasi\n\n',
+  privacy_heading_8: '4. Cara kami memakai dan membagikan informasi\n\n',
+  privacy_heading_9: 'Pilihan dan hakmu\n\n',
+  privacy_heading_10: 'Menjaga keamanan informasimu\n\n',
+  privacy_heading_11: 'Berapa lama kami menyimpan informasi dan cara menghapusnya\n\n',
+  privacy_heading_12: 'Anak-anak dan remaja\n\n',
+  privacy_heading_13: 'Perubahan kebijakan ini dan kontak\n\n',
   privacy_content_1:
-    'Kebijakan privasi ini menjelaskan informasi apa saja yang dikumpulkan oleh Corvanta ("kami"), pembuat aplikasi Pemby, saat kamu memakai Pemby, bagaimana kami memakai informasi itu, dengan siapa kami membagikannya, dan bagaimana kami melindunginya. Kebijakan ini berlaku untuk aplikasi Pemby di ponselmu dan untuk server yang dipakai Pemby. Dengan memakai Pemby, kamu menyetujui cara kerja yang dijelaskan di sini.\n\n',
+    'Kebijakan privasi ini menjelaskan informasi apa yang disimpan aplikasi Pemby, di mana informasi itu disimpan, apa yang meninggalkan ponselmu dan mengapa, serta bagaimana kamu bisa menghapusnya. Pemby dibuat oleh Corvanta ("kami"). Bacalah kebijakan ini bersama syarat dan ketentuan penggunaan Pemby.\n\n',
   privacy_content_1_1:
-    'Kami menulis kebijakan ini sejelas mungkin. Kalau kamu berusia di bawah 18 tahun, bacalah kebijakan ini bersama orang tua, wali, atau orang dewasa lain yang kamu percaya, dan tanyakan kepada mereka kalau ada bagian yang belum kamu pahami.\n\n',
+    'Kalau kamu masih muda, bacalah kebijakan ini bersama orang tua, wali, atau orang dewasa lain yang kamu percaya, dan tanyakan kepada mereka apa pun yang belum jelas.\n\n',
   privacy_content_2:
-    ' Singkatnya: semua yang kamu masukkan ke Pemby disimpan di ponselmu dalam bentuk terenkripsi, dan Pemby tetap bisa dipakai tanpa internet. Kalau kamu punya akun, salinan pengaturan dan data siklusmu disimpan di server kami supaya tidak hilang dan bisa dipulihkan saat kamu masuk lagi. Jawaban kartu harian dan catatanmu tidak pernah meninggalkan ponselmu. Kami mencatat beberapa tindakan di aplikasi untuk memperbaiki Pemby, kami tidak pernah menjual datamu, dan kamu bisa menghapus akunmu kapan saja.\n\n',
+    ' Corvanta membuat dan menjalankan aplikasi Pemby beserta dua servernya: server API, yang menyimpan akun, salinan datamu, dan catatan analitik, serta server konten, yang menyediakan artikel, kuis, dan konten lain di Pemby. Corvanta bertanggung jawab atas informasi yang dijelaskan dalam kebijakan ini. Kamu bisa menghubungi kami lewat halaman "Hubungi kami" di aplikasi Pemby.\n\n',
   privacy_content_3:
-    ' Saat kamu membuat akun, kami meminta nama pengguna, kata sandi, satu pertanyaan rahasia dan jawabannya, bulan dan tahun lahirmu, jenis kelaminmu, apakah kamu tinggal di kota atau di desa, serta negara dan provinsimu. Kata sandi dan jawaban rahasia dipakai untuk masuk dan untuk mengatur ulang kata sandi jika kamu lupa. Kamu tidak perlu memakai nama aslimu, dan kami tidak meminta nomor telepon, alamat rumah, atau alamat surelmu. Kalau akunmu belum bisa dibuat, misalnya karena tidak ada internet, kamu memakai Pemby sebagai tamu dan data ini hanya tersimpan di ponselmu sampai akunmu tersambung.\n\n',
+    ' Saat mendaftar, kamu memberikan nama (tidak harus nama aslimu), kata sandi, pertanyaan rahasia dan jawabannya, jenis kelamin, bulan dan tahun lahir, apakah kamu tinggal di kota atau di desa, serta negara dan provinsimu. Sebagian besar data ini bisa kamu ubah nanti di profilmu. Pemby tidak pernah meminta tanggal lahir lengkap, alamat surel, nomor telepon, alamat rumah, atau fotomu.\n\n',
   privacy_content_4:
-    ' Data siklus: hari-hari menstruasi yang kamu tandai, tanggal mulai siklusmu, panjang siklus dan lama menstruasimu, riwayat siklus yang sudah selesai, dan jawabanmu atas pertanyaan pertama saat kamu mulai memakai Pemby. Dari data ini Pemby menghitung perkiraanmu. Kalau kamu punya akun, data siklus ini ikut disalin ke server kami bersama pengaturanmu.\n\n',
+    ' Data siklus: hari-hari yang kamu tandai sebagai hari menstruasi atau bukan, awal dan panjang siklus serta menstruasimu, riwayat siklusmu, dan perkiraan yang dihitung Pemby dari semua itu.\n\n',
   privacy_content_5:
-    ' Kartu harian: jawaban tentang suasana hati, tubuh, aktivitas, dan darah menstruasi, hari-hari yang kamu pastikan sebagai hari menstruasi, serta catatan harianmu. Data ini hanya tersimpan di ponselmu dan tidak dikirim ke server kami. Kami tidak bisa melihatnya, jadi kalau ponselmu hilang atau aplikasinya dihapus, data ini juga hilang.\n\n',
+    ' Kartu harian dan catatan: jawabanmu tentang suasana hati, tubuh, aktivitas, dan darah menstruasi, catatan yang kamu tulis, serta jawaban kuismu.\n\n',
   privacy_content_6:
-    ' Pengaturan: avatar dan tema pilihanmu, bahasa aplikasi, dan apakah fitur teks ke suara serta permintaan kata sandi sedang menyala. Pengaturan ini ikut disalin ke server kami kalau kamu punya akun, sehingga tema dan avatarmu kembali seperti semula saat kamu masuk di ponsel lain.\n\n',
+    ' Pengaturan: bahasa, avatar, dan temamu, apakah fitur membaca dengan suara dan permintaan kata sandi menyala, dan apakah kamu sudah melihat tutorialnya.\n\n',
   privacy_content_7:
-    ' Data pemakaian: Pemby mencatat beberapa tindakan, yaitu saat kamu mengubah tema atau bahasa, menjawab kuis atau survei, membagikan aplikasi, dan mengubah data siklusmu. Setiap catatan berisi jenis tindakan, isinya, ID penggunamu, dan waktunya, lalu dikirim ke server kami setiap menit saat ponselmu tersambung ke internet; catatan yang belum terkirim menunggu di ponsel sampai ada koneksi. Dengan cara inilah jawaban kuis dan survei meninggalkan ponselmu.\n\n',
+    ' Semua ini disimpan di ponselmu, di penyimpanan milik Pemby sendiri, dalam bentuk terenkripsi. Pemby bisa dipakai tanpa internet, dan kamu bisa memakainya sebagai tamu tanpa akun.\n\n',
   privacy_content_8:
-    ' Data teknis: versi aplikasi, jenis perangkat, dan kode notifikasi yang diberikan ponselmu supaya kami bisa mengirim pesan kepadamu. Data ini membantu kami memastikan aplikasi berjalan baik di berbagai jenis ponsel.\n\n',
+    ' Kalau kamu punya akun, data akun, pengaturan, dan data siklusmu juga dikirim lewat sambungan terenkripsi ke server API Pemby, yang menyimpan salinannya supaya kamu bisa masuk di ponsel lain dan mendapatkannya kembali. Selama kamu masuk, Pemby mengirim salinan itu lagi kira-kira setiap menit kalau ada yang berubah. Jawaban kartu harian dan catatanmu tidak pernah dikirim ke server: semuanya tetap di ponselmu.\n\n',
   privacy_content_9:
-    ' Pesan yang kamu kirim lewat halaman "Hubungi kami" berisi nama penggunamu, alasan yang kamu pilih, isi pesanmu, tanggal, dan bahasa aplikasimu. Pesan di fitur obrolan dikirim lewat Relvio, layanan pesan mitra kami, supaya tim kami bisa membaca dan membalasnya. Saat kamu pertama kali membuka obrolan, ponselmu didaftarkan di Relvio dengan kode pengenal, bukan dengan nama aslimu.\n\n',
+    ' Kalau kamu memakai Pemby sebagai tamu, Pemby mencoba membuatkan akun untukmu di latar belakang dengan data yang sudah kamu isi, supaya datamu bisa disimpan dengan aman di server. Kalau tidak berhasil, kamu tetap menjadi tamu, datamu hanya ada di ponselmu, dan kamu bisa mencoba lagi dari profilmu.\n\n',
   privacy_content_10:
-    ' Kami tidak mengumpulkan lokasi tepatmu, foto, kontak, pesan di ponselmu, atau data lain yang tidak disebutkan di sini.\n\n',
+    ' Untuk mengirim pesan dan menjalankan fitur obrolan, aplikasi juga menyimpan token notifikasi (kode dari layanan pesan di ponselmu yang mengenali aplikasi di ponselmu) dan versi aplikasinya.\n\n',
   privacy_content_11:
-    'Kami memakai informasimu untuk: menampilkan perkiraan siklusmu; menyimpan salinan datamu dan memulihkannya saat kamu masuk lagi, juga di ponsel baru; menampilkan artikel, kuis, dan fakta yang sesuai dengan usia dan bahasamu; membalas pesan dan obrolanmu; serta memahami bagian Pemby mana yang berguna dan mana yang perlu diperbaiki. Kami tidak memakai datamu untuk iklan. Kami juga memakai ringkasan data tanpa nama untuk mengetahui berapa banyak orang yang memakai Pemby di setiap negara.\n\n',
+    'Untuk mengetahui bagaimana Pemby dipakai dan cara memperbaikinya, Pemby mencatat beberapa tindakanmu sebagai peristiwa: mengganti tema atau bahasa, menjawab kuis atau survei, membagikan Pemby, dan mengubah data siklusmu. Setiap peristiwa berisi apa yang terjadi, tanggalnya, dan ID penggunamu. Peristiwa itu menunggu di ponselmu dan dikirim ke server API Pemby kira-kira setiap menit saat kamu sedang online. Jawaban survei hanya meninggalkan ponselmu dengan cara ini.\n\n',
   privacy_content_12:
-    'Untuk memahami cara Pemby dipakai, kami juga memakai Firebase Analytics dari Google. Firebase menerima ID penggunamu, nama halaman yang kamu buka, dan beberapa tindakan di Pemby, tanpa nama penggunamu atau data siklusmu. Data ini bisa diolah di server Google di luar negaramu. Cara Google mengolah data dijelaskan di https://policies.google.com/privacy\n\n',
+    'Pemby juga memakai Firebase Analytics, layanan dari Google. Firebase menerima peristiwa seperti membuka Pemby, mengunjungi beberapa layar, dan menandai hari menstruasi, dan sebagian peristiwa itu berisi data akunmu tanpa kata sandi dan jawaban rahasiamu. Cara Google mengolah informasi ini bisa kamu baca di https://policies.google.com/privacy\n\n',
   privacy_content_13:
-    'Aplikasi ini tidak memakai cookie, tetapi layanan seperti Firebase memakai pengenal perangkat yang cara kerjanya mirip dengan cookie. Penjelasan tentang cookie dan teknologi serupa ada di https://policies.google.com/technologies/cookies\n\n',
+    'Aplikasi Pemby sendiri tidak memakai cookie. Situs web Pemby mungkin memakainya; kamu bisa mempelajari apa itu cookie dan cara mengaturnya di https://policies.google.com/technologies/cookies\n\n',
   privacy_content_14:
-    'Kami tidak menjual, menyewakan, atau memperdagangkan datamu kepada siapa pun. Corvanta hanya berbagi data dengan penyedia layanan yang membantu Pemby berjalan, dan hanya sebanyak yang mereka butuhkan: Google Firebase untuk analitik dan notifikasi, Relvio untuk fitur obrolan, dan penyedia tempat server kami berjalan. Mereka hanya boleh memakai data itu untuk membantu kami. Kalau suatu hari Corvanta bekerja sama dengan penyedia lain, kebijakan ini akan diperbarui lebih dulu.\n\n',
+    'Setiap kali kamu membuka aplikasi, Pemby menjadwalkan enam pengingat di ponselmu, mulai dari satu minggu sampai tiga bulan kemudian. Pengingat itu dibuat dan ditampilkan oleh ponselmu, dan tidak ada yang dikirim kepada kami untuk itu.\n\n',
   privacy_content_15:
-    'Corvanta hanya akan membuka informasimu kepada pihak lain jika diwajibkan oleh hukum, atau jika itu perlu untuk melindungi keselamatanmu atau keselamatan orang lain. Kalau itu terjadi, kami hanya membuka data yang benar-benar diminta.\n\n',
+    'Pemby juga bisa menerima notifikasi yang kami kirim kepada semua pengguna bahasamu lewat Firebase Cloud Messaging. Kamu bisa mematikan notifikasi kapan saja di pengaturan ponselmu.\n\n',
   privacy_content_16:
-    'Semua data Pemby di ponselmu disimpan dalam bentuk terenkripsi, termasuk akunmu, data siklus, kartu harian, dan catatanmu. Kamu juga bisa menyalakan permintaan kata sandi di Pengaturan, sehingga Pemby meminta nama dan kata sandimu setiap kali dibuka. Jaga ponselmu dan jangan bagikan kata sandimu kepada siapa pun.\n\n',
+    'Kami memakai informasi ini hanya untuk menjalankan Pemby: menyimpan akun dan salinan datamu, membuat perkiraan, menampilkan konten dalam bahasamu, menjawab pesanmu, dan memahami bagaimana Pemby bisa diperbaiki.\n\n',
   privacy_content_17:
-    'Data yang dikirim antara aplikasi dan server kami selalu melalui sambungan HTTPS yang terenkripsi. Server kami hanya bisa diakses oleh anggota tim yang bertugas, dan kami memeriksa keamanannya secara berkala.',
+    'Corvanta tidak menjual informasimu dan tidak menampilkan iklan. Kami hanya membagikannya kepada layanan yang membantu kami menjalankan aplikasi (penyedia server kami, Google Firebase, dan platform pesan Relvio) atau jika hukum mewajibkannya.',
   privacy_content_18:
-    'Kami menyimpan data akunmu selama akunmu masih ada. Saat akunmu dihapus, Corvanta menghapus akun dan salinan datamu dari server. Catatan pemakaian yang sudah tidak terhubung dengan akunmu bisa kami simpan lebih lama dalam bentuk ringkasan. Pesan yang kamu kirim lewat halaman "Hubungi kami" disimpan selama dibutuhkan untuk menjawabnya, lalu dihapus oleh Corvanta.\n\n',
+    'Saat kamu memakai fitur obrolan, pesanmu dan sebuah pengenal yang dibuat dari ID penggunamu (atau, tanpa akun, dari token notifikasimu) dikirim ke platform pesan Relvio, yang menjawab atas nama kami. Apa yang kamu kirim lewat halaman "Hubungi kami" di Pemby dikirim ke server konten Pemby bersama alasan yang kamu pilih dan bahasa aplikasimu.\n\n',
   privacy_content_19:
-    ' Kamu bisa melihat dan mengubah nama, tanggal lahir, jenis kelamin, lokasi, dan jawaban rahasiamu kapan saja di halaman profil. Perubahan itu juga diperbarui di server kami kalau kamu punya akun.\n\n',
+    ' Kamu yang menentukan apa yang kamu masukkan. Namamu tidak harus nama asli, dan kamu tidak pernah wajib menandai atau menulis apa pun yang tidak kamu inginkan.\n\n',
   privacy_content_20:
-    ' Kamu bisa menghapus akunmu dari halaman Pengaturan, atau dari halaman masuk dengan nama pengguna dan kata sandimu. Saat kamu keluar dari akun, pengaturan dan kartu harianmu tetap ada di ponsel. Semua data Pemby di ponselmu baru hilang saat kamu menghapus aplikasinya. Ingat, menghapus akun tidak bisa dibatalkan.\n\n',
+    ' Kamu bisa menyalakan permintaan kata sandi di Pengaturan, sehingga aplikasi meminta nama dan kata sandimu setiap kali dibuka.\n\n',
   privacy_content_21:
-    'Kamu juga berhak meminta kami untuk: i. memberi tahu data apa saja yang kami simpan tentangmu; ii. memperbaiki data yang salah; iii. menghapus datamu; iv. berhenti memakai datamu untuk analitik; v. memberikan salinan datamu. Kirim permintaanmu kepada Corvanta lewat formulir kontak di situs web kami: [insert URL] Kami akan menjawab secepat mungkin, dan untuk melindungi akunmu kami mungkin memintamu membuktikan bahwa akun itu memang milikmu.\n\n',
+    'Kamu berhak: i. mengetahui informasi apa yang kami simpan tentangmu; ii. meminta informasi itu diperbaiki; iii. meminta informasi itu dihapus; iv. menolak cara kami memakainya; v. mengadu kepada lembaga perlindungan data di negaramu. Untuk memakai hak-hak ini, tulis kepada Corvanta lewat formulir kontak di [insert URL]\n\n',
   privacy_content_22:
-    ' Pemby dibuat untuk anak perempuan dan perempuan muda berusia sekitar 10 sampai 19 tahun. Kami hanya meminta data yang benar-benar dibutuhkan Pemby, dan beberapa konten hanya ditampilkan untuk pengguna yang sudah cukup umur. Kami menganjurkan kamu membicarakan Pemby dengan orang tua atau walimu. Kalau mereka ingin akunmu dihapus, mereka bisa membantumu menghapusnya dari halaman Pengaturan.\n\n',
+    ' Datamu disimpan terenkripsi di ponselmu dan dikirim ke server kami lewat sambungan terenkripsi. Tidak ada sistem yang benar-benar aman, jadi simpan kata sandimu untuk dirimu sendiri dan nyalakan permintaan kata sandi kalau orang lain juga memakai ponselmu.\n\n',
   privacy_content_23:
-    ' Kami bisa mengirim dua jenis pesan ke ponselmu, dan hanya jika kamu mengizinkan notifikasi:\n\n',
+    ' Kami menyimpan akun dan salinan datamu selama kamu masih punya akun. Kamu bisa menghapusnya dengan dua cara:\n\n',
   privacy_content_24:
-    'i. Pengingat: enam pengingat dijadwalkan di ponselmu sendiri, 7 sampai 90 hari setelah kamu terakhir membuka Pemby, untuk mengajakmu kembali mengisi kartu harian. Pengingat dibuat di ponselmu dan tidak mengirim data apa pun.\n\n',
+    'i. Di aplikasi: hapus akunmu di Pengaturan lalu konfirmasi, atau hapus dari halaman masuk dengan nama dan kata sandimu. Akunmu dan salinannya di server kami akan dihapus, dan kamu akan keluar.\n\n',
   privacy_content_25:
-    'ii. Pesan dari kami: berita dan info baru dari Pemby yang dikirim lewat Firebase Cloud Messaging kepada semua pengguna dengan bahasa yang sama. Untuk itu ponselmu memakai kode notifikasi yang disebut di atas. Pesan ini tidak berisi data pribadimu.\n\n',
+    'ii. Di ponselmu: catatan dan jawaban kartu harianmu tetap ada di ponsel setelah kamu keluar atau menghapus akun. Hapus aplikasinya, atau bersihkan datanya di pengaturan ponselmu, untuk menghapus semua yang disimpan di sana.\n\n',
   privacy_content_26:
-    'Kamu bisa mematikan notifikasi Pemby kapan saja di pengaturan ponselmu. Fitur teks ke suara bisa kamu matikan di Pengaturan Pemby. Kalau notifikasi dimatikan, pengingat tidak akan muncul, tetapi semua fitur lain tetap berjalan.\n\n',
+    'Peristiwa analitik yang sudah terkirim bisa tetap ada dalam catatan Corvanta untuk waktu terbatas setelah akunmu dihapus, hanya untuk menghitung bagaimana aplikasi dipakai.\n\n',
   privacy_content_27:
-    'Kalau Corvanta mengubah kebijakan ini, kami akan menampilkan versi barunya di Pemby dan menuliskan tanggal perubahannya. Bacalah lagi sesekali supaya kamu tahu perubahannya. Kalau kamu tetap memakai Pemby setelah perubahan, berarti kamu menyetujui kebijakan yang baru. Perubahan besar juga akan kami beritahukan lewat pesan di aplikasi.\n\n',
+    'Pemby dibuat untuk anak perempuan dan perempuan muda, dan banyak penggunanya masih anak-anak. Karena itu Pemby meminta sangat sedikit: tanpa nama asli, tanpa tanggal lahir lengkap, tanpa data kontak, dan tanpa foto. Kalau usiamu belum cukup untuk menyetujui kebijakan ini sendiri menurut aturan di negaramu, pakailah Pemby dengan izin orang tua atau walimu.\n\n',
   privacy_content_28:
-    'Kalau kamu punya pertanyaan tentang privasi atau ingin memakai hakmu, hubungi Corvanta, pembuat Pemby, lewat halaman "Hubungi kami" di Pengaturan Pemby.\n\n',
+    'Kalau Corvanta mengubah kebijakan ini, versi barunya akan ditampilkan di aplikasi. Lihatlah sesekali.\n\n',
   privacy_content_29:
-    'Kamu juga bisa menulis kepada kami lewat formulir kontak di situs web kami: [insert URL]\n\nTerakhir diperbarui: 17 Juli 2019\n\n',
-  t_and_c_heading_1: 'Syarat dan Ketentuan Penggunaan Pemby\n',
-  t_and_c_heading_2: 'Harap baca syarat ini dengan saksama sebelum memakai Pemby\n',
-  t_and_c_heading_3: '1. PERSETUJUAN\n',
-  t_and_c_heading_4: '2. TENTANG PEMBY\n',
-  t_and_c_heading_5: '3. AKUNMU\n',
-  t_and_c_heading_6: '4. MEMAKAI PEMBY DENGAN BAIK\n',
-  t_and_c_heading_7: '5. KONTEN\n',
-  t_and_c_heading_8: '6. LAYANAN BANTUAN\n',
-  t_and_c_heading_9: '7. OBROLAN\n',
-  t_and_c_heading_10: '8. DATAMU\n',
-  t_and_c_heading_11: '9. KETERSEDIAAN LAYANAN\n',
-  t_and_c_heading_12: '10. BATAS TANGGUNG JAWAB\n',
-  t_and_c_heading_13: '11. PERUBAHAN SYARAT\n',
-  t_and_c_heading_14: '12. BERHENTI MEMAKAI PEMBY\n',
-  t_and_c_heading_15: '13. KONTAK\n',
+    'Pertanyaan tentang kebijakan ini bisa dikirim kepada Corvanta lewat formulir kontak di [insert URL] atau dari halaman "Hubungi kami" di aplikasi.\n\nTerakhir diperbarui: 17 Juli 2019\n\n',
+  t_and_c_heading_1: 'Pemby\n',
+  t_and_c_heading_2: 'Syarat dan ketentuan penggunaan\n',
+  t_and_c_heading_3: 'TENTANG SYARAT INI\n',
+  t_and_c_heading_4: 'SIAPA YANG BOLEH MEMAKAI PEMBY\n',
+  t_and_c_heading_5: 'BUKAN NASIHAT MEDIS\n',
+  t_and_c_heading_6: 'PERKIRAAN\n',
+  t_and_c_heading_7: 'AKUNMU\n',
+  t_and_c_heading_8: 'MEMAKAI PEMBY SEBAGAI TAMU\n',
+  t_and_c_heading_9: 'MEMAKAI PEMBY DENGAN JUJUR\n',
+  t_and_c_heading_10: 'KONTEN\n',
+  t_and_c_heading_11: 'OBROLAN DAN LAYANAN LAIN\n',
+  t_and_c_heading_12: 'PERUBAHAN DAN KETERSEDIAAN\n',
+  t_and_c_heading_13: 'TANGGUNG JAWAB\n',
+  t_and_c_heading_14: 'BERHENTI MEMAKAI PEMBY\n',
+  t_and_c_heading_15: 'KONTAK\n',
   t_and_c_heading_16: 'Nama dan lambang Pemby\n',
   t_and_c_content_1:
-    'Syarat dan ketentuan ini berlaku antara kamu dan Corvanta, pembuat Pemby. Dengan membuat akun atau memakai Pemby, kamu menyetujui syarat ini dan Kebijakan Privasi kami.\n\n',
+    'Syarat ini adalah kesepakatan antara kamu dan Corvanta, pembuat Pemby, tentang cara kamu boleh memakai aplikasi Pemby dan isinya.\n\n',
   t_and_c_content_2:
-    'Kalau kamu tidak setuju, jangan memakai Pemby. Kalau kamu masih di bawah 18 tahun, bacalah syarat ini bersama orang tua atau walimu, dan mintalah mereka menjelaskan bagian yang belum jelas.\n\n',
+    'Dengan membuat akun atau memakai Pemby, kamu menerima syarat ini dan kebijakan privasi kami. Kalau kamu tidak setuju, jangan memakai Pemby.\n\n',
   t_and_c_content_3:
-    'Pemby membantumu mencatat siklus menstruasi, memperkirakan menstruasi berikutnya dan masa suburmu, serta belajar tentang tubuhmu lewat artikel, kuis, fakta, dan obrolan. Pemby bisa dipakai dengan akun atau sebagai tamu.\n\n',
+    'Aplikasi ini dibuat untuk anak perempuan dan perempuan muda yang ingin belajar tentang tubuhnya dan mencatat siklus menstruasinya.\n\n',
   t_and_c_content_4:
-    'Perkiraan Pemby dihitung dari data yang kamu masukkan, jadi hanyalah perkiraan dan bukan nasihat medis. Jangan memakai Pemby untuk mencegah kehamilan. Kalau kamu khawatir tentang kesehatanmu, bicarakan dengan dokter, bidan, atau orang dewasa yang kamu percaya.\n\n',
+    'Kalau usiamu belum cukup untuk menerima syarat ini sendiri menurut aturan di tempatmu tinggal, pakailah Pemby dengan izin orang tua atau walimu.\n\n',
   t_and_c_content_5:
-    'Jaga kata sandi dan jawaban rahasiamu, dan jangan bagikan kepada siapa pun. Kamu bertanggung jawab atas apa yang dilakukan dengan akunmu. Pilih nama pengguna yang tidak menyinggung dan tidak meniru orang lain. Kalau kamu curiga ada orang lain yang memakai akunmu, atur ulang kata sandimu lewat "Lupa kata sandi?" atau hubungi kami.\n\n',
+    'Informasi di Pemby ada untuk membantumu belajar. Informasi itu tidak menggantikan dokter, perawat, atau tenaga kesehatan lain. Kalau kamu khawatir tentang kesehatanmu, tanyakan kepada mereka atau kepada orang dewasa yang kamu percaya.\n\n',
   t_and_c_content_6:
-    'Jangan memakai aplikasi ini untuk menyakiti, mengganggu, atau menipu orang lain, jangan mengirim pesan yang kasar lewat obrolan atau halaman "Hubungi kami", dan jangan mencoba merusak atau membobol aplikasi maupun server kami.\n\n',
+    'Perkiraan menstruasi dan masa subur dihitung dari hari-hari yang kamu tandai. Perkiraan itu bisa salah, dan Pemby tidak boleh dipakai sebagai alat kontrasepsi.\n\n',
   t_and_c_content_7:
-    'Artikel, kuis, fakta, dan pesan avatar di Pemby dibuat untuk memberi informasi umum. Corvanta bisa mengubah, menambah, atau menghapus konten ini kapan saja, dan konten itu tidak boleh disalin untuk dijual.\n\n',
+    'Simpan kata sandi dan jawaban rahasiamu untuk dirimu sendiri. Kamu bertanggung jawab atas apa yang dilakukan dengan akunmu, dan kamu bisa menghapusnya kapan saja.\n\n',
   t_and_c_content_8:
-    'Layanan bantuan yang tercantum di Pemby adalah lembaga mandiri, dan Corvanta tidak bertanggung jawab atas layanan mereka. Dalam keadaan darurat, segera hubungi layanan darurat setempat atau orang dewasa yang kamu percaya.\n\n',
+    'Kamu bisa memakai Pemby tanpa akun. Data tamu hanya disimpan di ponsel dan hilang saat aplikasi Pemby atau datanya dihapus.\n\n',
   t_and_c_content_9:
-    'Fitur obrolan berjalan lewat layanan pesan mitra kami. Jangan membagikan alamat, nomor telepon, atau data pribadi lain di obrolan. Obrolan bukan layanan darurat, dan balasan bisa datang terlambat. Kalau kamu merasa tidak aman, segera bicara dengan orang dewasa yang kamu percaya.\n\n',
+    'Jangan menyalahgunakan aplikasi: jangan mencoba membobol aplikasi atau servernya, jangan memakai akun orang lain, dan jangan mengirim pesan yang kasar, mengancam, atau melanggar hukum.\n\n',
   t_and_c_content_10:
-    'Cara kami mengumpulkan, memakai, dan melindungi datamu dijelaskan di Kebijakan Privasi Pemby, yang menjadi bagian dari syarat ini.\n\n',
+    'Artikel, kuis, fakta, dan konten lain di Pemby adalah milik Corvanta atau mitranya. Kamu boleh membaca dan membagikannya untuk keperluan pribadi, bukan untuk dijual.\n\n',
   t_and_c_content_11:
-    'Kamu bisa menghapus akunmu kapan saja dari halaman Pengaturan. Data di ponselmu hilang saat kamu menghapus aplikasinya.\n\n',
+    'Layanan bantuan yang tercantum di aplikasi dijalankan oleh lembaga lain. Kami mencantumkannya untuk membantumu mencari dukungan, tetapi Corvanta tidak bertanggung jawab atas layanan mereka.\n\n',
   t_and_c_content_12:
-    'Kami berusaha agar Pemby selalu bisa dipakai, tetapi kami tidak bisa menjamin aplikasi ini selalu bebas gangguan atau kesalahan. Sebagian besar fitur tetap berjalan tanpa internet, sedangkan akun, obrolan, dan konten baru membutuhkan koneksi di perangkat Anda.',
-  t_and_c_content_13:
-    'Pemby disediakan "sebagaimana adanya". Corvanta tidak menjanjikan bahwa perkiraan atau konten Pemby selalu tepat untuk setiap orang.\n\n',
+    'Fitur obrolan berjalan lewat platform pesan dari pihak luar, dan sebagian aplikasi bergantung pada layanan lain seperti Google Firebase. Syarat dari layanan-layanan itu juga berlaku saat Anda memakainya.',
+  t_and_c_content_13: 'Corvanta bisa mengubah, memperbaiki, atau menghapus fitur dan konten kapan saja.\n\n',
   t_and_c_content_14:
-    'Sejauh diizinkan oleh hukum, Corvanta tidak bertanggung jawab atas kerugian yang timbul dari keputusan yang kamu ambil hanya berdasarkan perkiraan Pemby.\n\n',
-  t_and_c_content_15: 'Tidak ada bagian dari syarat ini yang mengurangi hak yang kamu miliki menurut hukum. Kalau ada bagian yang tidak berlaku menurut hukum di negaramu, bagian lainnya tetap berlaku.\n\n',
+    'Corvanta berusaha sebaik mungkin agar Pemby tetap berjalan, tetapi Corvanta tidak bisa menjanjikan Pemby selalu tersedia atau bebas kesalahan.\n\n',
+  t_and_c_content_15:
+    'Kami bisa memperbarui syarat ini. Versi terbarunya selalu ada di aplikasi, dan kalau kamu tetap memakai Pemby setelah ada perubahan, berarti kamu menerima syarat yang baru.\n\n',
   t_and_c_content_17:
-    'Kami bisa memperbarui syarat ini dari waktu ke waktu, misalnya saat Pemby mendapat fitur baru, dan kami akan memberi tahu kamu di dalam aplikasi.\n\n',
+    'Pemby disediakan apa adanya. Sejauh diizinkan hukum, Corvanta tidak bertanggung jawab atas kerugian apa pun yang timbul karena memakai Pemby atau karena mengandalkan perkiraan maupun kontennya.\n\n',
   t_and_c_content_18:
-    'Kalau kamu tetap memakai aplikasi ini setelah syarat diperbarui, berarti kamu menyetujui syarat yang baru.\n\n',
+    'Tidak ada bagian dari syarat ini yang membatasi hak yang kamu miliki menurut hukum dan yang tidak boleh dibatasi.\n\n',
   t_and_c_content_19:
-    'Kamu bisa berhenti memakai Pemby kapan saja dengan menghapus akunmu. Corvanta bisa menangguhkan atau menghapus akun yang melanggar syarat ini.\n\n',
+    'Kamu bisa berhenti memakai Pemby kapan saja dan menghapus akunmu di aplikasi. Corvanta bisa menutup akun yang melanggar syarat ini.\n\n',
   t_and_c_content_20:
-    'Punya pertanyaan tentang syarat ini? Kirim pesan kepada Corvanta lewat halaman "Hubungi kami" di Pengaturan Pemby.\n\n',
+    'Pertanyaan tentang syarat ini bisa dikirim dari halaman "Hubungi kami" di aplikasi atau lewat formulir kontak di situs web Pemby.\n\n',
   t_and_c_content_21:
-    'Nama "Pemby" dan lambangnya adalah milik Corvanta. Jangan memakai nama atau lambang Pemby tanpa izin tertulis dari Corvanta.',
+    'Nama Pemby, lambangnya, dan avatarnya adalah milik Corvanta. Jangan memakainya tanpa izin tertulis dari Corvanta.',
 };
