@@ -1,6 +1,16 @@
 // UTF-8 through the engine's TextEncoder and TextDecoder where it has them, by hand where it does not.
 const encoder = typeof TextEncoder === 'function' ? new TextEncoder() : null;
-const decoder = typeof TextDecoder === 'function' ? new TextDecoder('utf-8', { fatal: true }) : null;
+const decoder = strictDecoder();
+
+function strictDecoder(): TextDecoder | null {
+  if (typeof TextDecoder !== 'function') return null;
+  try {
+    return new TextDecoder('utf-8', { fatal: true });
+  } catch {
+    // An engine whose decoder takes no options still decodes well-formed text.
+    return new TextDecoder();
+  }
+}
 
 export function utf8Encode(text: string): Uint8Array {
   if (encoder) return encoder.encode(text);
