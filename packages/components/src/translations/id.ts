@@ -34,7 +34,8 @@ export const id: TranslationTable = {
   forgot_password: 'Lupa kata sandi?',
   back_to_signup: 'Kembali ke halaman daftar',
   splash_text: 'Know your cycle,\nlove your body',
-  calendar_onboard: 'Tandai hari-hari menstruasimu, dan Pemby akan memperkirakan kapan menstruasi berikutnya datang.',
+  calendar_onboard:
+    'Tandai hari-hari menstruasimu, dan Pemby akan memperkirakan kapan menstruasi berikutnya datang.',
   the_facts_onboard: 'Baca artikel Pemby, jawab kuis, dan temukan fakta seru tentang tubuhmu.',
   the_facts: 'Fakta',
   friend: 'Teman',
@@ -147,7 +148,8 @@ export const id: TranslationTable = {
   survey_question_3: 'Biasanya menstruasimu berlangsung berapa hari?',
   survey_question_4: 'Berapa minggu jarak antara dua menstruasimu?',
   survey_default_answer_1_1: 'Bagus! Pemby akan membantumu mencatat siklusmu.',
-  survey_default_answer_1: 'Tidak apa-apa! Kalau menstruasi pertamamu datang, kamu bisa langsung menandainya.',
+  survey_default_answer_1:
+    'Tidak apa-apa! Kalau menstruasi pertamamu datang, kamu bisa langsung menandainya.',
   survey_default_answer_2: 'Tidak apa-apa! Kita anggap menstruasi terakhirmu dimulai 2 minggu yang lalu.',
   survey_default_answer_3: 'Tidak masalah! Kita anggap menstruasimu berlangsung selama 5 hari.',
   survey_default_answer_4: 'Tidak masalah! Kita anggap jarak antara dua menstruasimu 3 minggu.',
@@ -161,7 +163,8 @@ export const id: TranslationTable = {
 
   carousel_no_access: 'Woops! Kamu tidak bisa mengisi Buku Harianmu untuk hari yang belum tiba! 😅',
   calendar: 'kalender',
-  user_input_instructions: 'Tandai hari ini sesuai keadaan Anda. Apakah Anda sedang menstruasi pada hari ini?',
+  user_input_instructions:
+    'Tandai hari ini sesuai keadaan Anda. Apakah Anda sedang menstruasi pada hari ini?',
   start_new: 'Mulai baru',
   no_day: 'Tidak',
   please_wait_tutorial: 'Tunggu sebentar ya, Pemby sedang menyiapkan tutorialnya...',
@@ -245,7 +248,8 @@ export const id: TranslationTable = {
 
   tutorial: 'Tutorial',
   tutorial_subtitle: 'Lihat lagi cara memakai kartu harian dan kalender Pemby',
-  tutorial_0: 'Hai, aku teman Pembymu! Aku akan menunjukkan cara memakai aplikasi ini. Ketuk layar untuk lanjut.',
+  tutorial_0:
+    'Hai, aku teman Pembymu! Aku akan menunjukkan cara memakai aplikasi ini. Ketuk layar untuk lanjut.',
   tutorial_1:
     'Ini roda siklusmu. Geser ke atas atau ke bawah untuk melihat hari lain, lalu ketuk hari yang terpilih untuk menandainya.',
   tutorial_2:
@@ -254,11 +258,12 @@ export const id: TranslationTable = {
     'Di tengah roda kamu bisa melihat berapa hari lagi menstruasimu datang, atau berapa hari lagi menstruasimu selesai.',
   tutorial_4: 'Gambar ini menunjukkan hari menstruasi, masa subur, dan hari biasa.',
   tutorial_5: 'Saat kamu mengetuk sebuah hari, tombol-tombol ini muncul. Pilih yang sesuai dengan harimu.',
-  tutorial_6:
-    'Tombol ini menandai hari yang diperkirakan Pemby sebagai hari mens, tapi belum kamu pastikan.',
+  tutorial_6: 'Tombol ini menandai hari yang diperkirakan Pemby sebagai hari mens, tapi belum kamu pastikan.',
   tutorial_7: 'Ketuk tombol ini kalau kamu memang sedang menstruasi pada hari itu.',
-  tutorial_8: 'Ketuk tombol ini kalau kamu tidak menstruasi pada hari itu. Pemby akan menyesuaikan perkiraannya.',
-  tutorial_9: 'Ini kartu-kartu harianmu di Pemby. Setiap kartu menunjukkan satu hari dan apa yang sudah kamu catat.',
+  tutorial_8:
+    'Ketuk tombol ini kalau kamu tidak menstruasi pada hari itu. Pemby akan menyesuaikan perkiraannya.',
+  tutorial_9:
+    'Ini kartu-kartu harianmu di Pemby. Setiap kartu menunjukkan satu hari dan apa yang sudah kamu catat.',
   tutorial_10: 'Geser kartu ke kiri atau ke kanan untuk berpindah hari. Rodanya ikut berputar!',
   tutorial_11: 'Ketuk kartu hari ini untuk mencatat suasana hati, tubuh, aktivitas, dan darah menstruasimu.',
   tutorial_12: 'Pilih emoji yang paling cocok dengan harimu. Kamu boleh memilih lebih dari satu.',
@@ -328,7 +333,8 @@ export const id: TranslationTable = {
   request_topic: 'Usulkan topik',
   message: 'Pesan',
   reason: 'Pilih alasan',
-  request_error: 'Ada kesalahan nih saat mengirim. Pastikan kamu terkoneksi dengan internet ya, ayo coba lagi.',
+  request_error:
+    'Ada kesalahan nih saat mengirim. Pastikan kamu terkoneksi dengan internet ya, ayo coba lagi.',
   thank_you: 'Terima kasih!',
   thank_you_content:
     'Pesanmu sudah kami terima dan akan kami baca baik-baik! 💌\n\nKalau kamu butuh bantuan sekarang, buka Ensiklopedia dan ketuk gelembung "Cari bantuan".',
@@ -422,7 +428,8 @@ export const id: TranslationTable = {
     'Pemby menghitung perkiraannya dari hari-hari yang kamu tandai. Perkiraan itu bukan nasihat medis dan bukan alat kontrasepsi. Kalau ada yang membuatmu khawatir tentang tubuhmu, bicarakan dengan dokter, perawat, atau orang dewasa yang kamu percaya.\n\n',
   about_content_8:
     'Pemby dibuat oleh Corvanta. Corvanta terus memperbaiki aplikasi Pemby dan isinya, dan kami senang sekali mendengar pendapatmu.\n\n',
-  about_content_9: 'Tulis kepada kami dari halaman "Hubungi kami" di Pengaturan, atau kunjungi situs web Pemby.',
+  about_content_9:
+    'Tulis kepada kami dari halaman "Hubungi kami" di Pengaturan, atau kunjungi situs web Pemby.',
   privacy_heading_1: 'KEBIJAKAN PRIVASI\n\n',
   privacy_heading_2: 'Siapa kami\n\n',
   privacy_heading_3: '1. Informasi yang disimpan Pemby\n\n',
@@ -546,7 +553,7 @@ export const id: TranslationTable = {
   t_and_c_content_18:
     'Tidak ada bagian dari syarat ini yang membatasi hak yang kamu miliki menurut hukum dan yang tidak boleh dibatasi.\n\n',
   t_and_c_content_19:
-    'Kamu bisa berhenti memakai Pemby kapan saja dan menghapus akunmu di aplikasi. Corvanta bisa menutup akun yang melanggar syarat ini.\n\n',
+    'Kamu bisa berhenti memakai Pemby kapan saja dan menghapus akunmu di aplikasi Pemby. Corvanta bisa menutup akun yang melanggar syarat ini.\n\n',
   t_and_c_content_20:
     'Pertanyaan tentang syarat ini bisa dikirim dari halaman "Hubungi kami" di aplikasi atau lewat formulir kontak di situs web Pemby.\n\n',
   t_and_c_content_21:
