@@ -166,9 +166,8 @@ export function createPersistor<S extends Record<string, unknown>>(
   }
 
   async function settleRead(text: string | null) {
-    const late = state.bootstrapped;
     if (text === null) {
-      if (!late) bootstrap(null, false);
+      if (!state.bootstrapped) bootstrap(null, false);
       becomeWritable();
       return;
     }
@@ -184,8 +183,10 @@ export function createPersistor<S extends Record<string, unknown>>(
         return;
       }
     }
-    // A late read still brings the stored data in: from here on the store holds them and may be written.
-    bootstrap(slices, late);
+    if (!state.bootstrapped) bootstrap(slices, false);
+    // A late read still brings the stored data in: from here on the store holds them and may be
+    // written. A late read that brought nothing leaves the running state alone.
+    else if (slices !== null) bootstrap(slices, true);
     becomeWritable();
   }
 
@@ -247,16 +248,18 @@ export function createPersistor<S extends Record<string, unknown>>(
       return Promise.resolve();
     }
     lastWriteAt = now();
-    const writing = storage.setItem(key, item).then(
-      () => {
-        writeFailures = 0;
-        for (const [slice, sealed] of sealedNow) stored.set(slice, sealed);
-      },
-      (error: unknown) => {
-        report(error);
-        writeFailures++;
-      },
-    );
+    const writing = Promise.resolve()
+      .then(() => storage.setItem(key, item))
+      .then(
+        () => {
+          writeFailures = 0;
+          for (const [slice, sealed] of sealedNow) stored.set(slice, sealed);
+        },
+        (error: unknown) => {
+          report(error);
+          writeFailures++;
+        },
+      );
     writeInFlight = writing.then(() => {
       writeInFlight = null;
       scheduleWrite(writeFailures > 0 ? retryDelay(writeFailures) : undefined);

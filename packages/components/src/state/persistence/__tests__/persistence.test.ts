@@ -217,6 +217,19 @@ describe('a read slower than 10 seconds', () => {
     });
   });
 
+  test('that brings an unreadable item keeps it aside and leaves what the user did meanwhile', async () => {
+    const storage = createMemoryStorage(new Map([['primary', 'damaged']]));
+    storage.delays.getItem = 12000;
+    const { store, restores, persistor } = start(storage);
+    await settle(10000);
+    store.dispatch(loginSuccess({ appToken: 'token-2', user }));
+    await settle(3000);
+    expect(restores.map((action) => action.late)).toEqual([false]);
+    expect(store.getState().auth.appToken).toBe('token-2');
+    expect(persistor.getState().writable).toBe(true);
+    expect([...storage.items.values()]).toContain('damaged');
+  });
+
   test('that never answers never lets a write through', async () => {
     const storage = createMemoryStorage((await storedApp()).items);
     const stored = storage.items.get('primary');
