@@ -173,7 +173,7 @@ export const id: TranslationTable = {
   period: 'Hari\nMens',
   non_period: 'Tidak\nMens',
   ovulation: 'Masa subur',
-  start_early_button: 'Mens\nmulai',
+  start_early_button: 'Mulai\nmens',
   too_far_behind: 'Maaf yaa, itu sudah terlalu lama untuk diubah!',
   too_far_ahead: 'Kamu tidak bisa mengisi informasi di masa depan! 😅',
   too_close: 'Itu sepertinya terlalu dekat dengan menstruasi sebelumnya',
