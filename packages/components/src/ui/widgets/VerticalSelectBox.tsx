@@ -1,0 +1,140 @@
+import React, { useRef, useState } from 'react';
+import {
+  Animated,
+  Pressable,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import { nativeDriver } from '../platform';
+import { Text } from '../Text';
+import { IconButton } from './IconButton';
+import { InfoButton, InfoPopup } from './TextInput';
+
+export interface VerticalSelectBoxProps {
+  /** Translation keys to roll through; the first is the placeholder. */
+  items: readonly string[];
+  onValueChange: (item: string) => void;
+  hasError?: boolean;
+  errorHeading?: string;
+  errorContent?: string;
+  height?: number;
+  maxLength?: number;
+  containerStyle?: StyleProp<ViewStyle>;
+  itemStyle?: StyleProp<TextStyle>;
+  buttonStyle?: StyleProp<ViewStyle>;
+}
+
+const ROLL_TIMING = 500;
+
+// The cut is made on the key, so a cut key is no table key and shows as it stands.
+function shownText(item: string | undefined, maxLength: number): string {
+  if (!item) return '';
+  return item.length > maxLength ? `${item.slice(0, Math.max(0, maxLength - 3))}...` : item;
+}
+
+/**
+ * A box that shows one item at a time and rolls the next one up into view on each press, back to
+ * the placeholder after the last. Two panes take turns: the one that leaves goes below the view
+ * and takes the item after the one now shown.
+ */
+export function VerticalSelectBox({
+  items,
+  onValueChange,
+  hasError = false,
+  errorHeading = 'none',
+  errorContent = 'none',
+  height = 45,
+  maxLength = 20,
+  containerStyle,
+  itemStyle,
+  buttonStyle,
+}: VerticalSelectBoxProps) {
+  const offsetA = useRef(new Animated.Value(0)).current;
+  const offsetB = useRef(new Animated.Value(0)).current;
+  const [aInFront, setAInFront] = useState(true);
+  const [indexA, setIndexA] = useState(0);
+  const [indexB, setIndexB] = useState(1 % Math.max(items.length, 1));
+  const [enabled, setEnabled] = useState(true);
+  const [isInfoVisible, setIsInfoVisible] = useState(false);
+  // Presses in the same frame as the first must not start a second roll before the re-render.
+  const rolling = useRef(false);
+
+  const roll = () => {
+    if (rolling.current || items.length === 0) return;
+    rolling.current = true;
+    setEnabled(false);
+    const move = (value: Animated.Value, toValue: number) =>
+      Animated.timing(value, { toValue, duration: ROLL_TIMING, useNativeDriver: nativeDriver });
+    const fromA = aInFront;
+    Animated.parallel(
+      fromA
+        ? [move(offsetA, -height), move(offsetB, -height)]
+        : [move(offsetA, 0), move(offsetB, -2 * height)],
+    ).start(({ finished }) => {
+      // Only leaving the screen stops a roll; a box that is gone reports nothing.
+      if (!finished) return;
+      const shownIndex = fromA ? indexB : indexA;
+      const nextIndex = (shownIndex + 1) % items.length;
+      if (fromA) {
+        offsetA.setValue(height);
+        setIndexA(nextIndex);
+      } else {
+        offsetB.setValue(0);
+        setIndexB(nextIndex);
+      }
+      setAInFront(!fromA);
+      rolling.current = false;
+      setEnabled(true);
+      onValueChange(items[shownIndex]);
+    });
+  };
+
+  const pane = (index: number, offset: Animated.Value, inFront: boolean) => (
+    <Animated.View
+      style={[styles.pane, { height, transform: [{ translateY: offset }] }]}
+      aria-hidden={!inFront}
+    >
+      <Text style={[styles.itemText, index === 0 ? styles.placeholder : styles.value, itemStyle]}>
+        {shownText(items[index], maxLength)}
+      </Text>
+    </Animated.View>
+  );
+
+  return (
+    <View style={[styles.box, { height }, containerStyle]}>
+      <Pressable
+        accessibilityRole="button"
+        disabled={!enabled}
+        onPress={roll}
+        style={[styles.window, { height }]}
+      >
+        {pane(indexA, offsetA, aInFront)}
+        {pane(indexB, offsetB, !aInFront)}
+      </Pressable>
+      {hasError ? <InfoButton onPress={() => setIsInfoVisible(true)} /> : null}
+      <View style={[styles.rollButton, buttonStyle]}>
+        <IconButton name="switch" disabled={!enabled} onPress={roll} style={styles.turned} />
+      </View>
+      <InfoPopup
+        isVisible={isInfoVisible}
+        setIsVisible={setIsInfoVisible}
+        heading={errorHeading}
+        content={errorContent}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { width: '100%', backgroundColor: '#efefef' },
+  window: { width: '100%', overflow: 'hidden' },
+  pane: { width: '100%', justifyContent: 'center' },
+  itemText: { fontFamily: 'Roboto-Regular', fontSize: 15, textAlign: 'center' },
+  placeholder: { color: '#28b9cb' },
+  value: { color: '#555' },
+  rollButton: { position: 'absolute', right: -40, bottom: 5 },
+  turned: { transform: [{ rotate: '-90deg' }] },
+});
