@@ -8,9 +8,10 @@ before(async () => {
 });
 after(async () => harness?.close());
 
-test('the app opens in a phone-sized page', async () => {
+test('the app opens in a phone-sized page without errors', async () => {
   const { page, errors } = await harness.newPage();
   await page.goto(harness.appUrl);
-  await page.getByText('Pemby').first().waitFor({ timeout: 15000 });
+  await page.waitForFunction(() => document.body.innerText.trim().length > 0, null, { timeout: 20000 });
+  assert.deepEqual(page.viewportSize(), { width: 390, height: 844 });
   assert.deepEqual(errors, []);
 });

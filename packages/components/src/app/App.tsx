@@ -1,10 +1,42 @@
-import React from 'react';
-import { Text, View } from 'react-native';
+import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
+import React, { useCallback, useEffect } from 'react';
+import { StyleSheet } from 'react-native';
+import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+import { setTopLevelNavigator } from '../services/navigationService';
+import { notificationListener } from '../services/notifications';
+import { requestTransparencyPermission } from '../services/permissions';
+import { AppProvider } from './AppProvider';
+import { store, persistor } from './appStore';
+import { hideSplashScreen } from './hideSplashScreen';
+import { AppNavigator } from './routes/AppNavigator';
+
+export const appRecord = { name: 'pemby', displayName: 'pemby' } as const;
 
 export function App() {
+  useEffect(() => {
+    notificationListener();
+    // Not waited for; it reports its own failure and never stops the start.
+    void requestTransparencyPermission();
+    hideSplashScreen();
+  }, []);
+
+  const attach = useCallback((navigator: NavigationContainerRef<any> | null) => {
+    setTopLevelNavigator(navigator);
+  }, []);
+
   return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text accessibilityRole="header">Pemby</Text>
-    </View>
+    <AppProvider store={store} persistor={persistor}>
+      <SafeAreaProvider>
+        <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
+          <NavigationContainer ref={attach}>
+            <AppNavigator key="app-navigator" />
+          </NavigationContainer>
+        </SafeAreaView>
+      </SafeAreaProvider>
+    </AppProvider>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#757575' },
+});

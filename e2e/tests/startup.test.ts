@@ -1,0 +1,52 @@
+import assert from 'node:assert/strict';
+import { readdirSync, statSync } from 'node:fs';
+import { join } from 'node:path';
+import { after, before, test } from 'node:test';
+import { arrangeStoredState, returningUser, waitForApp } from '../appState';
+import { startHarness, type AppHarness } from '../harness';
+
+let harness: AppHarness;
+before(async () => {
+  harness = await startHarness();
+});
+after(async () => harness?.close());
+
+test('a first start shows the splash and lands on the onboarding', async () => {
+  const { page, errors } = await harness.newPage();
+  await page.goto(harness.appUrl);
+  await waitForApp(page);
+  await page
+    .getByTestId('placeholder-OnboardingScreen')
+    .or(page.getByTestId('onboarding-screen'))
+    .first()
+    .waitFor();
+  const alert = harness.server.journal().find((entry) => entry.path.includes('permanent'));
+  assert.ok(!alert || !alert.path.includes('pa55word'));
+  assert.deepEqual(
+    errors.filter((e) => !e.includes('Failed to load resource')),
+    [],
+  );
+});
+
+test('a returning user without the password gate lands on the main tabs, and every tab opens', async () => {
+  const { page } = await harness.newPage();
+  await arrangeStoredState(page, harness.appUrl, returningUser);
+  const started = Date.now();
+  await page.goto(harness.appUrl);
+  await page.getByLabel('main', { exact: true }).first().waitFor({ timeout: 20000 });
+  const firstScreenMs = Date.now() - started;
+  for (const tab of ['profile', 'encyclopedia', 'settings', 'main']) {
+    await page.getByLabel(tab, { exact: true }).first().click();
+    await page.waitForTimeout(300);
+  }
+  console.log(`startup: main tabs shown ${firstScreenMs} ms after navigation with a stored state`);
+});
+
+test('the web bundle size', () => {
+  const dir = join(process.env.PEMBY_E2E_WEB_DIR!, '_expo/static/js/web');
+  const bytes = readdirSync(dir)
+    .filter((file) => file.endsWith('.js'))
+    .reduce((sum, file) => sum + statSync(join(dir, file)).size, 0);
+  console.log(`startup: web bundle ${(bytes / 1024 / 1024).toFixed(2)} MB of JavaScript`);
+  assert.ok(bytes > 0);
+});

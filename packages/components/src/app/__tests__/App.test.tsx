@@ -1,8 +1,0 @@
-import React from 'react';
-import { render, screen } from '@testing-library/react-native';
-import { App } from '../App';
-
-test('the root shows the app name', () => {
-  render(<App />);
-  expect(screen.getByText('Pemby')).toBeTruthy();
-});

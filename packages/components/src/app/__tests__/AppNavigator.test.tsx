@@ -1,0 +1,62 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { act, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { assets } from '../../assets';
+import { navigate, navigateAndReset, setTopLevelNavigator } from '../../services/navigationService';
+import { AppNavigator } from '../routes/AppNavigator';
+import { NavigationBar } from '../routes/NavigationBar';
+
+// Every screen as its placeholder, so the tree can be walked without the app's state.
+jest.mock('../routes/screens', () => {
+  const { placeholderScreen } = jest.requireActual('../routes/PlaceholderScreen');
+  const names = jest.requireActual('../routes/screens').screens;
+  return { screens: Object.fromEntries(Object.keys(names).map((name) => [name, placeholderScreen(name)])) };
+});
+
+function renderTree() {
+  render(
+    <NavigationContainer ref={setTopLevelNavigator}>
+      <AppNavigator />
+    </NavigationContainer>,
+  );
+}
+
+const shown = (name: string) => screen.queryByTestId(`placeholder-${name}`) !== null;
+
+test('the tree starts at the splash; a reset to the main tabs opens the home stack', async () => {
+  renderTree();
+  expect(shown('SplashScreen')).toBe(true);
+  await act(async () => navigateAndReset('MainStack'));
+  expect(shown('MainScreen')).toBe(true);
+  expect(shown('SplashScreen')).toBe(false);
+  expect(screen.getAllByLabelText('encyclopedia').length).toBeGreaterThan(0);
+});
+
+test('the encyclopedia opened from the information screen stays in the log-in stack', async () => {
+  renderTree();
+  await act(async () => navigateAndReset('LoginStack'));
+  await act(async () => navigate('InfoScreen'));
+  await act(async () => navigate('Encyclopedia'));
+  expect(shown('EncyclopediaScreen')).toBe(true);
+  await act(async () => navigate('Articles', { subCategory: 's1' }));
+  expect(shown('ArticlesScreen')).toBe(true);
+  expect(screen.queryByLabelText('main')).toBeNull();
+});
+
+test('the day screen opens above the calendar in the home stack', async () => {
+  renderTree();
+  await act(async () => navigateAndReset('MainStack'));
+  await act(async () => navigate('Calendar'));
+  await act(async () => navigate('DayScreen', { data: { cycleDay: 3 } }));
+  expect(shown('DayScreen')).toBe(true);
+});
+
+test.each([
+  ['main', false, 'mainGrey'],
+  ['main', true, 'main'],
+  ['profile', false, 'profileGrey'],
+] as const)('the %s tab cell, focused %s, shows the %s picture', (name, focused, picture) => {
+  render(<NavigationBar name={name} focused={focused} />);
+  const image = screen.UNSAFE_getByType(require('react-native').Image);
+  expect(image.props.source).toBe((assets.static.icons.tabs as Record<string, unknown>)[picture]);
+});
