@@ -13,8 +13,9 @@ const { seconds } = buildWeb(webDir, { PEMBY_TEST_BUILD: '1' });
 console.log(`e2e: built the test web app in ${seconds.toFixed(1)} s`);
 
 const only = process.argv.slice(2);
-const files = (only.length ? only : readdirSync(join(here, 'tests')).filter((f) => f.endsWith('.test.ts')))
-  .map((f) => (f.includes('/') ? resolve(f) : join(here, 'tests', f)));
+const files = (
+  only.length ? only : readdirSync(join(here, 'tests')).filter((f) => f.endsWith('.test.ts'))
+).map((f) => (f.includes('/') ? resolve(f) : join(here, 'tests', f)));
 
 const run = spawnSync(process.execPath, ['--import', 'tsx', '--test', '--test-concurrency=1', ...files], {
   cwd: here,
