@@ -1,0 +1,68 @@
+import type { HttpClient } from '@pemby/core';
+import { randomUUID } from 'expo-crypto';
+import { getContext } from 'typed-redux-saga';
+import { httpClient } from '../../services/httpClient';
+import { navigateAndReset } from '../../services/navigationService';
+import { fetchNetworkConnectionStatus } from '../../services/network';
+import { pushMessaging, type PushMessaging } from '../../services/pushMessaging';
+import { reportError } from '../../services/reportError';
+import { closeOutTTs } from '../../services/textToSpeech';
+import { swapPushTopic } from '../../services/topics';
+import { showNativeAlert } from './accounts/showNativeAlert';
+
+/**
+ * Everything the flows reach outside the store. The flows take it from the saga context only, so
+ * that tests hand in a client pointed at a loopback server, a fake clock and a hand-driven delay.
+ */
+export type FlowDependencies = {
+  /** The request client of the API server, the content server and the messaging platform. */
+  httpClient: HttpClient;
+  /** True when connected; false, or null while the platform cannot tell. Go on only on true. */
+  fetchNetworkConnectionStatus: () => Promise<boolean | null>;
+  /** Firebase Cloud Messaging: token, topics, permission and incoming messages. */
+  pushMessaging: PushMessaging;
+  /** Moves the push subscription to a locale's topic; never rejects, callers need not wait. */
+  swapPushTopic: (locale: string) => Promise<void>;
+  /** Stops reading aloud and drops what is waiting. */
+  closeOutTTs: () => Promise<void>;
+  /** Leaves only `routeName` on the root stack. */
+  navigateAndReset: (routeName: string, params?: Record<string, unknown>) => void;
+  /** The platform's alert with its single dismiss button. */
+  showAlert: (title: string, message: string) => void;
+  /** Waits `ms` milliseconds. */
+  delay: (ms: number) => Promise<void>;
+  /** The current time. */
+  now: () => Date;
+  /** A fresh UUID version 4 text. */
+  newId: () => string;
+  /** Reports a failure that must not stop the app (the console by default). */
+  reportError: (message: string, cause?: unknown) => void;
+};
+
+export const defaultFlowDependencies: FlowDependencies = {
+  httpClient,
+  fetchNetworkConnectionStatus,
+  pushMessaging,
+  swapPushTopic,
+  closeOutTTs,
+  navigateAndReset: (routeName, params) => navigateAndReset(routeName, params),
+  showAlert: showNativeAlert,
+  delay: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
+  now: () => new Date(),
+  newId: randomUUID,
+  reportError,
+};
+
+/** The saga-context key under which the store hands the flows their dependencies. */
+export const FLOW_DEPENDENCIES = 'flowDependencies';
+
+/** The saga context that gives the flows `dependencies`: pass it as `sagaContext` of `configureStore`. */
+export function flowContext(dependencies: FlowDependencies): Record<string, unknown> {
+  return { [FLOW_DEPENDENCIES]: dependencies };
+}
+
+/** Inside a flow: `const deps = yield* flowDependencies()`. Without a context, the real services. */
+export function* flowDependencies() {
+  const given = yield* getContext<FlowDependencies | undefined>(FLOW_DEPENDENCIES);
+  return given ?? defaultFlowDependencies;
+}
