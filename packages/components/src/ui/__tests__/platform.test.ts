@@ -1,9 +1,9 @@
 function constantsUnder(os: string): typeof import('../platform') {
   let constants: typeof import('../platform') | undefined;
   jest.isolateModules(() => {
-    const { Platform } = require('react-native');
+    const { Platform } = jest.requireActual('react-native');
     Object.defineProperty(Platform, 'OS', { configurable: true, get: () => os });
-    constants = require('../platform');
+    constants = jest.requireActual('../platform');
   });
   return constants!;
 }

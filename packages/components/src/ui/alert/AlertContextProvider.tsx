@@ -15,7 +15,7 @@ const DEFAULT_DURATION = 4000;
 
 /** Holds the one app-wide banner that drops in from the top edge with a message. */
 export function AlertContextProvider({ children }: { children?: ReactNode }) {
-  const offset = useRef(new Animated.Value(HIDDEN_OFFSET)).current;
+  const [offset] = useState(() => new Animated.Value(HIDDEN_OFFSET));
   const [shown, setShown] = useState(false);
   const [message, setMessage] = useState('');
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState, type ReactNode } from 'react';
+import React, { useEffect, useEffectEvent, useRef, useState, type ReactNode } from 'react';
 import { Animated, Modal, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 import { modalAnimationOutTiming, nativeDriver } from '../platform';
 
@@ -42,39 +42,42 @@ export function ThemedModal({
   backdropOpacity = 0.8,
   animationOutTiming = modalAnimationOutTiming,
 }: ThemedModalProps) {
-  const [mounted, setMounted] = useState(false);
-  const [leaving, setLeaving] = useState(false);
-  const content = useRef(new Animated.Value(0)).current;
-  const backdrop = useRef(new Animated.Value(0)).current;
+  const [content] = useState(() => new Animated.Value(0));
+  const [backdrop] = useState(() => new Animated.Value(0));
   const { height } = useWindowDimensions();
-  const open = useRef(false);
+  // The sheet stays on screen after `isVisible` turns false, until its exit has run.
+  const [mounted, setMounted] = useState(false);
+  const [wasVisible, setWasVisible] = useState(false);
+  if (isVisible !== wasVisible) {
+    setWasVisible(isVisible);
+    if (isVisible) setMounted(true);
+  }
+  const leaving = mounted && !isVisible;
+  const opened = useRef(false);
 
-  // The latest callbacks and timings, read when an animation starts or ends rather than
-  // restarting the sheet's animations whenever a caller passes a new function.
-  const latest = useRef({ onModalHide, onModalWillShow, backdropOpacity, animationOutTiming });
-  latest.current = { onModalHide, onModalWillShow, backdropOpacity, animationOutTiming };
+  // Read when an animation starts or ends, so a caller's new functions do not restart the sheet.
+  const willShow = useEffectEvent(() => onModalWillShow?.());
+  const hidden = useEffectEvent(() => onModalHide?.());
+  const timings = useEffectEvent(() => ({ backdropOpacity, animationOutTiming }));
 
   useEffect(() => {
     if (isVisible) {
-      open.current = true;
-      latest.current.onModalWillShow?.();
-      setMounted(true);
-      setLeaving(false);
+      opened.current = true;
+      willShow();
       Animated.parallel([
         run(content, 1, ENTRY_TIMING),
-        run(backdrop, latest.current.backdropOpacity, BACKDROP_IN_TIMING),
+        run(backdrop, timings().backdropOpacity, BACKDROP_IN_TIMING),
       ]).start();
       return;
     }
-    if (!open.current) return;
-    setLeaving(true);
+    if (!opened.current) return;
     run(backdrop, 0, BACKDROP_OUT_TIMING).start();
-    run(content, 0, latest.current.animationOutTiming).start(({ finished }) => {
+    run(content, 0, timings().animationOutTiming).start(({ finished }) => {
       // An opening that came while the sheet was leaving stops this animation; it stays then.
       if (!finished) return;
-      open.current = false;
+      opened.current = false;
       setMounted(false);
-      latest.current.onModalHide?.();
+      hidden();
     });
   }, [isVisible, content, backdrop]);
 

@@ -52,8 +52,8 @@ export function VerticalSelectBox({
   itemStyle,
   buttonStyle,
 }: VerticalSelectBoxProps) {
-  const offsetA = useRef(new Animated.Value(0)).current;
-  const offsetB = useRef(new Animated.Value(0)).current;
+  const [offsetA] = useState(() => new Animated.Value(0));
+  const [offsetB] = useState(() => new Animated.Value(0));
   const [aInFront, setAInFront] = useState(true);
   const [indexA, setIndexA] = useState(0);
   const [indexB, setIndexB] = useState(1 % Math.max(items.length, 1));
