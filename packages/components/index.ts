@@ -1,8 +1,10 @@
 // Set up before any screen loads.
 import 'react-native-gesture-handler';
 import { AppRegistry, LogBox } from 'react-native';
+import { loadFonts } from './src/app/loadFonts';
 import { configureI18n } from './src/services/i18n';
 
+loadFonts();
 configureI18n();
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports

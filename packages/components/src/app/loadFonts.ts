@@ -1,0 +1,2 @@
+/** On the phones the three faces are packaged with the app. */
+export function loadFonts(): void {}
