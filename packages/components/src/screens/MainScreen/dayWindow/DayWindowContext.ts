@@ -1,0 +1,31 @@
+import { createContext } from 'react';
+import type { SharedValue } from 'react-native-reanimated';
+
+/** The values of the day index that the animation runtime moves, one set for the whole app. */
+export interface DayIndexValues {
+  absoluteIndex: SharedValue<number>;
+  index: SharedValue<number>;
+  isActive: SharedValue<number>;
+  /** The day a running spring heads for; null while no spring runs. */
+  springTarget: SharedValue<number | null>;
+  /** 1 while the spring back to the base day runs. */
+  returning: SharedValue<number>;
+  /** A return that fell due during a drag: the whole day it was due on, or null. */
+  pendingReturnDay: SharedValue<number | null>;
+}
+
+/** The whole day the window stands on once its changes have settled, for the script thread. */
+export interface SettledDay {
+  get(): number;
+  subscribe(listener: () => void): () => void;
+}
+
+export interface DayWindowShared extends DayIndexValues {
+  /** The start of the day the app started on; day 0 of the index. */
+  baseDay: Date;
+  settledDay: SettledDay;
+  /** Brings the index back to the base day; one spring however often it is asked for. */
+  returnToBaseDay(): void;
+}
+
+export const DayWindowContext = createContext<DayWindowShared | null>(null);
