@@ -1,0 +1,42 @@
+import { call, put, select } from 'typed-redux-saga';
+import { deleteAccountRequest, logout } from '../../actions';
+import { appTokenSelector, currentUserSelector } from '../../selectors';
+import { flowDependencies } from '../dependencies';
+import { clearSurveyState } from './clearSurveyState';
+import { normalizeSecret } from './normalizeSecret';
+import { removeUserAnswers } from './removeUserAnswers';
+import { routes } from './routes';
+
+/** Deletes the account and everything of it on the phone; a failure only tells the user. */
+export function* deleteAccount(action: ReturnType<typeof deleteAccountRequest>) {
+  const deps = yield* flowDependencies();
+  const { name, password, setLoading } = action.payload;
+  const setBusy = (busy: boolean) => {
+    if (typeof setLoading === 'function') setLoading(busy);
+  };
+  try {
+    const user = yield* select(currentUserSelector);
+    const appToken = yield* select(appTokenSelector);
+    setBusy(true);
+    // A local guest has no server account to delete.
+    if (!(user?.isGuest && !appToken)) {
+      yield* call([deps.httpClient, deps.httpClient.deleteUserFromPassword], {
+        name,
+        password: normalizeSecret(password),
+      });
+    }
+    yield* call(clearSurveyState);
+    yield* call(deps.navigateAndReset, routes.login);
+    if (user) {
+      yield* put(logout());
+      yield* put(removeUserAnswers(user.id));
+    }
+  } catch {
+    try {
+      setBusy(false);
+    } catch {
+      // The screen that asked may be gone.
+    }
+    deps.showAlert('Error', 'Unable to delete the account');
+  }
+}
