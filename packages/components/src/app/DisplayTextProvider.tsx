@@ -1,5 +1,14 @@
 import * as Speech from 'expo-speech';
-import React, { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import React, {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useEffectEvent,
+  useMemo,
+  useState,
+  type ReactNode,
+} from 'react';
 import { translate } from '../services/i18n';
 import { useSelector } from '../state/hooks';
 import { allAvatarText, isTtsActiveSelector } from '../state/selectors';
@@ -28,28 +37,20 @@ export function DisplayTextProvider({ children, random = Math.random }: DisplayT
   const isTtsActive = useSelector(isTtsActiveSelector);
   const [text, setText] = useState<string | null>(null);
 
-  // The operations stay the same for the life of the provider, so screens can hold them in their
-  // timers and effects; they read the latest values through these.
-  const latest = useRef({ messages, random, isTtsActive });
-  latest.current = { messages, random, isTtsActive };
-
   const setDisplayTextRandom = useCallback(() => {
-    const { messages: list, random: draw } = latest.current;
     // Before the content is installed there is nothing to say; the shown text stays.
-    if (list.length === 0) return;
-    const index = Math.min(list.length - 1, Math.max(0, Math.floor(draw() * list.length)));
-    const content = list[index]?.content;
+    if (messages.length === 0) return;
+    const index = Math.min(messages.length - 1, Math.max(0, Math.floor(random() * messages.length)));
+    const content = messages[index]?.content;
     if (typeof content === 'string') setText(content);
-  }, []);
+  }, [messages, random]);
 
   const setDisplayTextStatic = useCallback((key: string) => setText(translate(key)), []);
   const hideDisplayText = useCallback(() => setText(null), []);
 
-  // Spoken once per change of the text: the same text set again keeps the state, and switching
-  // speech on is no change of the text.
-  useEffect(() => {
-    if (text === null || !latest.current.isTtsActive) return;
-    const spoken = translate(text);
+  const speak = useEffectEvent((line: string | null) => {
+    if (line === null || !isTtsActive) return;
+    const spoken = translate(line);
     // An empty utterance never reports its end on some engines.
     if (spoken.trim() === '') return;
     try {
@@ -57,7 +58,10 @@ export function DisplayTextProvider({ children, random = Math.random }: DisplayT
     } catch {
       // The line still shows when the phone cannot speak it.
     }
-  }, [text]);
+  });
+  // Spoken once per change of the text: the same text set again keeps the state, and switching
+  // speech on is no change of the text.
+  useEffect(() => speak(text), [text]);
 
   const value = useMemo<DisplayText>(
     () => ({ text, setDisplayTextRandom, setDisplayTextStatic, hideDisplayText }),

@@ -44,7 +44,10 @@ function Screen({ staticKey = 'too_far_ahead' }: { staticKey?: string }) {
   );
 }
 
-function show(store = makeStore(), { random = () => 0, staticKey }: { random?: () => number; staticKey?: string } = {}) {
+function show(
+  store = makeStore(),
+  { random = () => 0, staticKey }: { random?: () => number; staticKey?: string } = {},
+) {
   render(
     <Provider store={store}>
       <DisplayTextProvider random={random}>
@@ -52,7 +55,11 @@ function show(store = makeStore(), { random = () => 0, staticKey }: { random?: (
       </DisplayTextProvider>
     </Provider>,
   );
-  return { store, line: () => screen.getByTestId('line'), press: (label: string) => fireEvent.press(screen.getByText(label)) };
+  return {
+    store,
+    line: () => screen.getByTestId('line'),
+    press: (label: string) => fireEvent.press(screen.getByText(label)),
+  };
 }
 
 beforeEach(() => {

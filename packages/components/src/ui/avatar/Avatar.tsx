@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import {
   Animated,
   Image,
@@ -78,24 +78,23 @@ export function Avatar({
   const cardAnswers = useSelector((state) => cardAnswerSelector(state, new Date()));
   const { text, hideDisplayText } = useDisplayText();
 
-  const playhead = useRef(new Animated.Value(0)).current;
+  const [playhead] = useState(() => new Animated.Value(0));
   const [loveCount, setLoveCount] = useState(0);
   const marks = useRef({ loveCount: 0, tapped: false, loveFull: false });
-  const draw = useRef(random);
-  draw.current = random;
 
-  const nextSegment = useCallback((): AvatarAnimationSegment => {
-    if (marks.current.loveFull) {
-      const r = Math.min(Math.floor(3 * draw.current()), 2);
-      return celebrations[Math.max(r, 0)];
-    }
-    return marks.current.tapped ? avatarSegments.tapped : avatarSegments.rest;
-  }, []);
-  const onTurnEnd = useCallback(() => {
-    marks.current.tapped = false;
-    marks.current.loveFull = false;
-  }, []);
-  useAvatarLoop(playhead, { nextSegment, onTurnEnd });
+  useAvatarLoop(playhead, {
+    nextSegment: (): AvatarAnimationSegment => {
+      if (marks.current.loveFull) {
+        const r = Math.min(Math.max(Math.floor(3 * random()), 0), 2);
+        return celebrations[r];
+      }
+      return marks.current.tapped ? avatarSegments.tapped : avatarSegments.rest;
+    },
+    onTurnEnd: () => {
+      marks.current.tapped = false;
+      marks.current.loveFull = false;
+    },
+  });
 
   const onPress = () => {
     const current = marks.current;
@@ -106,12 +105,10 @@ export function Avatar({
   };
 
   // Each line shows for 3 s after it last changed; leaving the screen cancels the wait.
-  const hide = useRef(hideDisplayText);
-  hide.current = hideDisplayText;
   useEffect(() => {
-    const timer = setTimeout(() => hide.current(), BUBBLE_MS);
+    const timer = setTimeout(hideDisplayText, BUBBLE_MS);
     return () => clearTimeout(timer);
-  }, [text]);
+  }, [text, hideDisplayText]);
 
   const love = 5 * loveCount;
   const answeredCards = Object.keys(cardAnswers).length;

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Animated, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { assets } from '../../assets';
 import { nativeDriver } from '../platform';
@@ -20,21 +20,20 @@ const SHOW_AFTER_LAYOUT_MS = 400;
 export function HeartAnimation({ count, random = Math.random }: HeartAnimationProps) {
   const [hearts, setHearts] = useState<Heart[]>([]);
   const seen = useRef({ count: 0, batch: 0, key: 0 });
-  const draw = useRef(random);
-  draw.current = random;
 
-  useEffect(() => {
-    const added = count - seen.current.count;
+  const sendUp = useEffectEvent((latest: number) => {
+    const added = latest - seen.current.count;
     if (added <= 0) return;
-    seen.current.count = count;
+    seen.current.count = latest;
     const batch = ++seen.current.batch;
     const batchHearts = Array.from({ length: added }, () => ({
       key: seen.current.key++,
       batch,
-      left: draw.current() * 50,
+      left: random() * 50,
     }));
     setHearts((shown) => [...shown, ...batchHearts]);
-  }, [count]);
+  });
+  useEffect(() => sendUp(count), [count]);
 
   const removeBatch = useCallback((batch: number) => {
     setHearts((shown) => shown.filter((heart) => heart.batch !== batch));
@@ -50,16 +49,19 @@ export function HeartAnimation({ count, random = Math.random }: HeartAnimationPr
 }
 
 function RisingHeart({ left, onRisen }: { left: number; onRisen: () => void }) {
-  const rise = useRef(new Animated.Value(0)).current;
+  const [rise] = useState(() => new Animated.Value(0));
   const [height, setHeight] = useState<number | null>(null);
   const [visible, setVisible] = useState(false);
-  const risen = useRef(onRisen);
-  risen.current = onRisen;
+  const risen = useEffectEvent(onRisen);
 
   useEffect(() => {
-    const animation = Animated.timing(rise, { toValue: RISE, duration: RISE_MS, useNativeDriver: nativeDriver });
+    const animation = Animated.timing(rise, {
+      toValue: RISE,
+      duration: RISE_MS,
+      useNativeDriver: nativeDriver,
+    });
     animation.start(({ finished }) => {
-      if (finished) risen.current();
+      if (finished) risen();
     });
     return () => animation.stop();
   }, [rise]);
@@ -77,7 +79,11 @@ function RisingHeart({ left, onRisen }: { left: number; onRisen: () => void }) {
   // The heart fades out as its top reaches the end of the rise.
   const opacity =
     visible && height !== null
-      ? rise.interpolate({ inputRange: [0, Math.max(RISE - height, 1)], outputRange: [1, 0], extrapolate: 'clamp' })
+      ? rise.interpolate({
+          inputRange: [0, Math.max(RISE - height, 1)],
+          outputRange: [1, 0],
+          extrapolate: 'clamp',
+        })
       : 0;
   const transform = [
     { translateY: rise.interpolate({ inputRange: [0, RISE], outputRange: [0, -RISE] }) },

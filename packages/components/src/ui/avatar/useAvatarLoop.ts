@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 import { Animated } from 'react-native';
 import { nativeDriver } from '../platform';
 import { avatarSegments, type AvatarAnimationSegment } from './avatarSegments';
@@ -18,8 +18,8 @@ export type AvatarLoopSteps = {
  * script thread; the moves themselves run on the animation driver.
  */
 export function useAvatarLoop(playhead: Animated.Value, steps: AvatarLoopSteps): void {
-  const latest = useRef(steps);
-  latest.current = steps;
+  const nextSegment = useEffectEvent(steps.nextSegment);
+  const onTurnEnd = useEffectEvent(steps.onTurnEnd);
 
   useEffect(() => {
     let stopped = false;
@@ -48,14 +48,14 @@ export function useAvatarLoop(playhead: Animated.Value, steps: AvatarLoopSteps):
         playhead.setValue(avatarSegments.idle.start);
         play(avatarSegments.idle, () => {
           playhead.setValue(0);
-          segmentTurn(latest.current.nextSegment());
+          segmentTurn(nextSegment());
         });
       });
     const segmentTurn = (segment: AvatarAnimationSegment) =>
       hold(() => {
         playhead.setValue(segment.start);
         play(segment, () => {
-          latest.current.onTurnEnd();
+          onTurnEnd();
           idleTurn();
         });
       });

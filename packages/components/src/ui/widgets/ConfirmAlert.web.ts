@@ -70,9 +70,23 @@ export function ConfirmAlert(title: string, message: string, onConfirm: () => vo
   dialog.setAttribute('aria-labelledby', titleId);
   dialog.setAttribute('aria-describedby', messageId);
 
-  const heading = element('div', { color: '#000', fontFamily: 'Roboto-Black, sans-serif', fontSize: '18px', marginBottom: '10px' }, title);
+  const heading = element(
+    'div',
+    { color: '#000', fontFamily: 'Roboto-Black, sans-serif', fontSize: '18px', marginBottom: '10px' },
+    title,
+  );
   heading.id = titleId;
-  const body = element('div', { color: '#333', fontFamily: 'Roboto-Regular, sans-serif', fontSize: '16px', marginBottom: '14px', whiteSpace: 'pre-line' }, message);
+  const body = element(
+    'div',
+    {
+      color: '#333',
+      fontFamily: 'Roboto-Regular, sans-serif',
+      fontSize: '16px',
+      marginBottom: '14px',
+      whiteSpace: 'pre-line',
+    },
+    message,
+  );
   body.id = messageId;
 
   const cancel = button(translate('cancel'));

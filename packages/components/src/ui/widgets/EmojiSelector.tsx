@@ -65,7 +65,11 @@ function EmojiChip({
       onPress={onPress}
     >
       <View testID="emoji-chip" style={[styles.chip, chip, maskStyle]}>
-        <Image source={assets.static.icons.roundedMask} resizeMode="contain" style={StyleSheet.absoluteFill} />
+        <Image
+          source={assets.static.icons.roundedMask}
+          resizeMode="contain"
+          style={StyleSheet.absoluteFill}
+        />
         <NativeText style={[styles.emoji, emojiStyle]}>{emoji}</NativeText>
       </View>
       {isTextVisible ? (

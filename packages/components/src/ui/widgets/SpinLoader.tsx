@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Image, StyleSheet, View } from 'react-native';
 import { assets } from '../../assets';
 import { nativeDriver } from '../platform';
@@ -19,8 +19,13 @@ const SPIN_MS = 50000;
 const noop = () => undefined;
 
 /** The blocking loader: a turning ring over the face. Only the screen that opened it closes it. */
-export function SpinLoader({ isVisible, setIsVisible, text = 'empty', backdropOpacity = 0.8 }: SpinLoaderProps) {
-  const spin = useRef(new Animated.Value(0)).current;
+export function SpinLoader({
+  isVisible,
+  setIsVisible,
+  text = 'empty',
+  backdropOpacity = 0.8,
+}: SpinLoaderProps) {
+  const [spin] = useState(() => new Animated.Value(0));
   const spinning = useRef<Animated.CompositeAnimation | null>(null);
 
   const stop = () => {

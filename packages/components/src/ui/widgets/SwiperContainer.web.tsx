@@ -8,7 +8,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { PageDots } from './PageDots';
-import type { SwiperContainerHandle, SwiperContainerProps } from './SwiperContainer';
+import type { SwiperContainerProps } from './SwiperContainer';
 
 export type { SwiperContainerHandle, SwiperContainerProps } from './SwiperContainer';
 
@@ -51,7 +51,10 @@ export function SwiperContainer({
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (width <= 0) return;
-    const page = Math.min(Math.max(Math.round(event.nativeEvent.contentOffset.x / width), 0), pages.length - 1);
+    const page = Math.min(
+      Math.max(Math.round(event.nativeEvent.contentOffset.x / width), 0),
+      pages.length - 1,
+    );
     if (page === shown.current || page < 0) return;
     shown.current = page;
     setShownIndex(page);

@@ -50,12 +50,23 @@ function cycleStarted(daysAgo: number): PredictionStateJSON {
   return {
     isActive: true,
     currentCycle: { startDate: daysFromToday(-daysAgo), periodLength: 5, cycleLength: 28 },
-    smartPrediction: { circularPeriodLength: [], circularCycleLength: [], smaPeriodLength: 5, smaCycleLength: 28 },
+    smartPrediction: {
+      circularPeriodLength: [],
+      circularCycleLength: [],
+      smaPeriodLength: 5,
+      smaCycleLength: 28,
+    },
     history: [],
   };
 }
 
-type Setup = { avatar?: AvatarKey; onPeriod?: boolean; cards?: string[]; random?: number; props?: AvatarProps };
+type Setup = {
+  avatar?: AvatarKey;
+  onPeriod?: boolean;
+  cards?: string[];
+  random?: number;
+  props?: AvatarProps;
+};
 
 function Speaker() {
   const { setDisplayTextStatic } = useDisplayText();
@@ -80,7 +91,13 @@ function show({ avatar = 'tiko', onPeriod = false, cards = [], random = 0, props
     ...base.getState(),
     auth: { ...base.getState().auth, user },
     answer: {
-      [user.id]: { surveys: {}, quizzes: {}, notes: {}, verifiedDates: {}, cards: { [toShortISO(new Date())]: today } },
+      [user.id]: {
+        surveys: {},
+        quizzes: {},
+        notes: {},
+        verifiedDates: {},
+        cards: { [toShortISO(new Date())]: today },
+      },
     },
   };
   const store = createStore(rootReducer, state);
@@ -116,12 +133,17 @@ type Segment = keyof typeof segments;
 
 function playing(): Segment | 'held' {
   const now = frame();
-  const found = (Object.keys(segments) as Segment[]).find((name) => now > segments[name][0] && now < segments[name][1]);
+  const found = (Object.keys(segments) as Segment[]).find(
+    (name) => now > segments[name][0] && now < segments[name][1],
+  );
   return found ?? 'held';
 }
 
 /** Plays one pass of the loop (hold, idle, hold, segment), calling back halfway through idle and 1 s into the segment. */
-function pass(duringIdle: () => void = () => undefined, duringSegment: () => void = () => undefined): Segment | 'held' {
+function pass(
+  duringIdle: () => void = () => undefined,
+  duringSegment: () => void = () => undefined,
+): Segment | 'held' {
   wait(3000);
   wait(3250);
   expect(playing()).toBe('idle');
@@ -179,7 +201,12 @@ describe('the loop', () => {
 
   it('forgets the taps made during a segment turn, a full meter included', () => {
     show();
-    expect(pass(() => tap(19), () => tap())).toBe('tapped');
+    expect(
+      pass(
+        () => tap(19),
+        () => tap(),
+      ),
+    ).toBe('tapped');
     expect(screen.getByTestId('love-meter').props.source).toBe(assets.static.icons.heart.full);
     expect(pass()).toBe('rest');
     // With the meter full, any tap during idle leads to a celebration.
@@ -302,6 +329,9 @@ describe('the still avatar', () => {
 
   it('takes each other key to its own document', () => {
     show({ avatar: 'suzeta' });
-    expect(screen.getByTestId('avatar-animation').props.accessibilityValue).toMatchObject({ text: 'suzeta', now: 83 });
+    expect(screen.getByTestId('avatar-animation').props.accessibilityValue).toMatchObject({
+      text: 'suzeta',
+      now: 83,
+    });
   });
 });

@@ -20,7 +20,13 @@ it('hands the document itself to the player, still, fitted whole, at the positio
   const document = assets.lottie.avatars.fenwi;
   render(<LottiePlayer source={document} progress={new Animated.Value(0.5)} style={{ width: 125 }} />);
   const player = screen.getByTestId('lottie');
-  expect(player.props).toMatchObject({ source: document, progress: 0.5, autoPlay: false, loop: false, resizeMode: 'contain' });
+  expect(player.props).toMatchObject({
+    source: document,
+    progress: 0.5,
+    autoPlay: false,
+    loop: false,
+    resizeMode: 'contain',
+  });
   // The height follows from the width and the canvas: 650 × 1080 drawn 125 wide.
   expect(player).toHaveStyle({ width: 125, aspectRatio: 650 / 1080 });
 });

@@ -6,7 +6,11 @@ import { LottiePlayer } from '../LottiePlayer.web';
 
 // lottie-web draws into the page; the stand-in keeps what it was asked to do. lottie-web counts
 // the frames it is sent to from the document's first frame, so the frame shown is ip plus that.
-type Loaded = { options: { animationData: { ip: number; nm?: string } } & Record<string, unknown>; shown: number[]; destroyed: boolean };
+type Loaded = {
+  options: { animationData: { ip: number; nm?: string } } & Record<string, unknown>;
+  shown: number[];
+  destroyed: boolean;
+};
 const mockLoaded: Loaded[] = [];
 jest.mock('lottie-web/build/player/lottie_light', () => ({
   __esModule: true,

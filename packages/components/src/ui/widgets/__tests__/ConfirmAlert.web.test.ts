@@ -9,7 +9,10 @@ afterEach(() => document.body.replaceChildren());
 
 const dialogs = () => document.querySelectorAll('[role="alertdialog"]');
 const buttons = () => Array.from(dialogs()[0]?.querySelectorAll('button') ?? []);
-const press = (label: string) => buttons().find((b) => b.textContent === label)?.click();
+const press = (label: string) =>
+  buttons()
+    .find((b) => b.textContent === label)
+    ?.click();
 
 function ask() {
   const onConfirm = jest.fn();
@@ -22,7 +25,9 @@ it('draws a dialog with the texts as given and cancel, then yes', () => {
   expect(dialogs()).toHaveLength(1);
   const dialog = dialogs()[0];
   expect(document.getElementById(dialog.getAttribute('aria-labelledby') ?? '')?.textContent).toBe('Sure?');
-  expect(document.getElementById(dialog.getAttribute('aria-describedby') ?? '')?.textContent).toBe('It cannot be undone');
+  expect(document.getElementById(dialog.getAttribute('aria-describedby') ?? '')?.textContent).toBe(
+    'It cannot be undone',
+  );
   expect(buttons().map((b) => b.textContent)).toEqual([translate('cancel'), translate('yes')]);
   expect(document.activeElement).toBe(buttons()[0]);
 });

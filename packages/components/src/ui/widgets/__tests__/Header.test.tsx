@@ -40,11 +40,20 @@ it('runs its own handler on the back arrow instead, when given one', () => {
   expect(BackOneScreen).not.toHaveBeenCalled();
 });
 
-it.each([true, false])('draws the left component in place of the arrow, with showGoBackButton %p', (showGoBackButton) => {
-  render(<Header screenTitle="calendar" showGoBackButton={showGoBackButton} LeftComponent={() => <Text>menu</Text>} />);
-  expect(screen.getByText('menu')).toBeOnTheScreen();
-  expect(backArrow()).toBeNull();
-});
+it.each([true, false])(
+  'draws the left component in place of the arrow, with showGoBackButton %p',
+  (showGoBackButton) => {
+    render(
+      <Header
+        screenTitle="calendar"
+        showGoBackButton={showGoBackButton}
+        LeftComponent={() => <Text>menu</Text>}
+      />,
+    );
+    expect(screen.getByText('menu')).toBeOnTheScreen();
+    expect(backArrow()).toBeNull();
+  },
+);
 
 it('hides the arrow and the title when asked', () => {
   render(<Header screenTitle="calendar" showGoBackButton={false} showScreenTitle={false} />);

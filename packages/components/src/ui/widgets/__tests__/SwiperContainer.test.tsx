@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useRef } from 'react';
 import { Pressable, Text } from 'react-native';
 import { SwiperContainer, type SwiperContainerHandle } from '../SwiperContainer';
@@ -8,7 +8,9 @@ import { SwiperContainer, type SwiperContainerHandle } from '../SwiperContainer'
 jest.mock('react-native-pager-view', () => {
   const { Component, createElement } = jest.requireActual<typeof import('react')>('react');
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  class FakePager extends Component<{ onPageSelected?: (event: { nativeEvent: { position: number } }) => void }> {
+  class FakePager extends Component<{
+    onPageSelected?: (event: { nativeEvent: { position: number } }) => void;
+  }> {
     setPage = (position: number) => this.props.onPageSelected?.({ nativeEvent: { position } });
     setPageWithoutAnimation = this.setPage;
     render() {
@@ -45,14 +47,17 @@ function Onboarding({ scrollEnabled, report }: { scrollEnabled?: boolean; report
 function show(scrollEnabled?: boolean) {
   const events: string[] = [];
   render(<Onboarding scrollEnabled={scrollEnabled} report={(event) => events.push(event)} />);
-  const selectedDot = () => screen.getAllByTestId('page-dot').findIndex((dot) => dot.props.accessibilityState?.selected);
-  const swipeTo = (position: number) => fireEvent(screen.getByTestId('pager'), 'pageSelected', { nativeEvent: { position } });
+  const selectedDot = () =>
+    screen.getAllByTestId('page-dot').findIndex((dot) => dot.props.accessibilityState?.selected);
+  const swipeTo = (position: number) =>
+    fireEvent(screen.getByTestId('pager'), 'pageSelected', { nativeEvent: { position } });
   return { events, selectedDot, swipeTo };
 }
 
 it('shows every page with one dot each, the first dot lit', () => {
   const { selectedDot } = show(true);
-  for (const card of ['calendar card', 'facts card', 'friend card']) expect(screen.getByText(card)).toBeOnTheScreen();
+  for (const card of ['calendar card', 'facts card', 'friend card'])
+    expect(screen.getByText(card)).toBeOnTheScreen();
   expect(screen.getAllByTestId('page-dot')).toHaveLength(3);
   expect(selectedDot()).toBe(0);
   expect(screen.getAllByTestId('page-dot')[0]).toHaveStyle({ backgroundColor: '#f9c7c1' });

@@ -9,7 +9,9 @@ function settleAt(this: { props: { onScroll?: (event: unknown) => void } }, { x 
 }
 
 beforeEach(() => {
-  jest.spyOn(ScrollView.prototype as unknown as { scrollTo: typeof settleAt }, 'scrollTo').mockImplementation(settleAt);
+  jest
+    .spyOn(ScrollView.prototype as unknown as { scrollTo: typeof settleAt }, 'scrollTo')
+    .mockImplementation(settleAt);
 });
 
 function Onboarding({ scrollEnabled, report }: { scrollEnabled?: boolean; report: (event: string) => void }) {
@@ -41,7 +43,8 @@ function show(scrollEnabled?: boolean) {
   render(<Onboarding scrollEnabled={scrollEnabled} report={(event) => events.push(event)} />);
   const scroller = screen.UNSAFE_getByType(ScrollView);
   fireEvent(scroller.parent!, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 500 } } });
-  const selectedDot = () => screen.getAllByTestId('page-dot').findIndex((dot) => dot.props.accessibilityState?.selected);
+  const selectedDot = () =>
+    screen.getAllByTestId('page-dot').findIndex((dot) => dot.props.accessibilityState?.selected);
   const swipeTo = (x: number) => fireEvent.scroll(scroller, { nativeEvent: { contentOffset: { x, y: 0 } } });
   return { events, selectedDot, swipeTo, scroller };
 }
