@@ -25,7 +25,14 @@ function* queueActionEvent(action: QueuedAction) {
     const user = yield* select(currentUserSelector);
     const payload = 'payload' in action && action.payload !== undefined ? action.payload : {};
     // The reducer keeps the payload as JSON data: dates become ISO text, the error callback goes.
-    yield* put(queueEvent({ id: newId(), type: action.type, payload, metadata: { date: now(), user: user?.id ?? null } }));
+    yield* put(
+      queueEvent({
+        id: newId(),
+        type: action.type,
+        payload,
+        metadata: { date: now(), user: user?.id ?? null },
+      }),
+    );
   } catch {
     // An event that could not be queued is only an event lost; the app goes on.
   }
@@ -63,5 +70,8 @@ function* postLoop() {
 
 /** Queues the six kinds of user action as analytics events and posts the queue every 60 seconds. */
 export function* analyticsFlow() {
-  yield* all([takeLatest(queuedActionTypes as unknown as string[], queueActionEvent as never), call(postLoop)]);
+  yield* all([
+    takeLatest(queuedActionTypes as unknown as string[], queueActionEvent as never),
+    call(postLoop),
+  ]);
 }

@@ -27,7 +27,11 @@ export function* postChangedCopy(deps: FlowDependencies, last: Posted | null) {
   if (last && last.appToken === appToken && isDeepEqual(copy, last.copy)) return last;
   const connected = yield* call(deps.fetchNetworkConnectionStatus);
   if (connected !== true) return last;
-  yield* call([deps.httpClient, deps.httpClient.replaceStore], { storeVersion: version, appState: copy, appToken });
+  yield* call([deps.httpClient, deps.httpClient.replaceStore], {
+    storeVersion: version,
+    appState: copy,
+    appToken,
+  });
   yield* put(syncStore());
   return { appToken, copy };
 }

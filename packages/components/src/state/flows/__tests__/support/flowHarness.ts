@@ -114,14 +114,16 @@ export async function startFlowRig(
     dependencies,
     state,
     typesSeen,
-    dispatch: (action: AppAction | { type: string; payload?: unknown }) => store.dispatch(action as AppAction),
+    dispatch: (action: AppAction | { type: string; payload?: unknown }) =>
+      store.dispatch(action as AppAction),
     /** Lets 60 s pass and waits until both loops sleep again (plus `extraSleepers` other waits). */
     async pass(extraSleepers = 0) {
       clock.advance(60_000);
       await clock.untilSleeping(loopSleepers + extraSleepers);
     },
     /** Resolves once an action of `type` has gone through the store. */
-    until: (predicate: (state: RootState) => boolean, what?: string) => until(() => predicate(store.getState()), what),
+    until: (predicate: (state: RootState) => boolean, what?: string) =>
+      until(() => predicate(store.getState()), what),
     untilAction: (type: string) => until(() => actions.some((action) => action.type === type), type),
     /** Stops writing before the next rig takes over the same storage. */
     async shutDown() {

@@ -39,7 +39,10 @@ export function createManualClock(start = Date.parse('2024-03-10T09:30:00.000Z')
     untilSleeping(count: number, timeoutMs = 5000): Promise<void> {
       if (sleepers.length >= count) return Promise.resolve();
       return new Promise<void>((resolve, reject) => {
-        const timer = setTimeout(() => reject(new Error(`${sleepers.length} of ${count} delays waiting`)), timeoutMs);
+        const timer = setTimeout(
+          () => reject(new Error(`${sleepers.length} of ${count} delays waiting`)),
+          timeoutMs,
+        );
         idle.push({
           count,
           resolve: () => {

@@ -1,80 +1,85 @@
-import { start, type TestServer } from '@pemby/test-server';
 import { adjustPrediction, answerQuiz, setTheme, shareApp } from '../../../actions';
 import { logInAs, requestsTo, startFlowRig, type FlowRig } from '../../__tests__/support/flowHarness';
-import { useLoopbackFetch } from '../../__tests__/support/loopbackFetch';
+import { useLoopbackServer } from '../../__tests__/support/useLoopbackServer';
 
-let server: TestServer;
-let restoreFetch: () => void;
-let rig: FlowRig | null = null;
-
-beforeAll(async () => {
-  restoreFetch = useLoopbackFetch();
-  server = await start();
-});
-beforeEach(() => server.reset());
-afterEach(async () => {
-  await rig?.shutDown();
-  rig = null;
-});
-afterAll(async () => {
-  restoreFetch();
-  await server.close();
-});
+const loopback = useLoopbackServer();
+const { server } = loopback;
+let rig: FlowRig;
 
 const appendPath = '/analytics/append-events';
 const posts = () => requestsTo(server, appendPath);
-const postedEvents = (index: number) => JSON.parse(posts()[index].body).events as { id: string; type: string }[];
+const postedEvents = (index: number) =>
+  JSON.parse(posts()[index].body).events as { id: string; type: string }[];
 
 test.each([
   ['a guest', false],
   ['an account', true],
-])('the queue of %s goes whole, in order, 60 s after queuing, with the token only when one is held', async (_who, withAccount) => {
-  rig = await startFlowRig(server);
-  const user = withAccount ? await logInAs(rig, server) : null;
-  // Start counting from a pass, as the log-in's wait moved the clock.
-  await rig.pass();
-  server.clear();
-  const queuedAt = rig.clock.now().toISOString();
-  rig.dispatch(shareApp());
-  rig.dispatch(
-    adjustPrediction({ type: 'adjust-mens-end', inputDay: new Date(2024, 2, 5), errorCallBack: () => undefined }),
-  );
-  const [first, second] = rig.state().analytics;
+])(
+  'the queue of %s goes whole, in order, 60 s after queuing, with the token only when one is held',
+  async (_who, withAccount) => {
+    rig = loopback.keep(await startFlowRig(server));
+    const user = withAccount ? await logInAs(rig, server) : null;
+    // Start counting from a pass, as the log-in's wait moved the clock.
+    await rig.pass();
+    server.clear();
+    const queuedAt = rig.clock.now().toISOString();
+    rig.dispatch(shareApp());
+    rig.dispatch(
+      adjustPrediction({
+        type: 'adjust-mens-end',
+        inputDay: new Date(2024, 2, 5),
+        errorCallBack: () => undefined,
+      }),
+    );
+    const [first, second] = rig.state().analytics;
 
-  rig.clock.advance(59_999);
-  await new Promise((resolve) => setTimeout(resolve, 20));
-  expect(posts()).toHaveLength(0);
-  await rig.pass();
+    rig.clock.advance(59_999);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(posts()).toHaveLength(0);
+    await rig.pass();
 
-  expect(posts()).toHaveLength(1);
-  const [post] = posts();
-  expect(post.headers.authorization).toBe(withAccount ? `Bearer ${rig.state().auth.appToken}` : undefined);
-  expect(post.body).not.toContain('errorCallBack');
-  expect(JSON.parse(post.body)).toEqual({
-    events: [
-      {
-        id: first.id,
-        type: 'SHARE_APP',
-        payload: {},
-        metadata: { date: queuedAt, user: user?.id ?? null },
-      },
-      {
-        id: second.id,
-        type: 'ADJUST_PREDICTION',
-        // Local midnight of 5 March in Kyiv, sent in UTC.
-        payload: { type: 'adjust-mens-end', inputDay: '2024-03-04T22:00:00.000Z' },
-        metadata: { date: queuedAt, user: user?.id ?? null },
-      },
-    ],
-  });
-  expect(server.events().map((logged) => logged.accountId)).toEqual([user?.id ?? null, user?.id ?? null]);
-  expect(rig.state().analytics).toEqual([]);
-});
+    expect(posts()).toHaveLength(1);
+    const [post] = posts();
+    expect(post.headers.authorization).toBe(withAccount ? `Bearer ${rig.state().auth.appToken}` : undefined);
+    expect(post.body).not.toContain('errorCallBack');
+    expect(JSON.parse(post.body)).toEqual({
+      events: [
+        {
+          id: first.id,
+          type: 'SHARE_APP',
+          payload: {},
+          metadata: { date: queuedAt, user: user?.id ?? null },
+        },
+        {
+          id: second.id,
+          type: 'ADJUST_PREDICTION',
+          // Local midnight of 5 March in Kyiv, sent in UTC.
+          payload: { type: 'adjust-mens-end', inputDay: '2024-03-04T22:00:00.000Z' },
+          metadata: { date: queuedAt, user: user?.id ?? null },
+        },
+      ],
+    });
+    expect(server.events().map((logged) => logged.accountId)).toEqual([user?.id ?? null, user?.id ?? null]);
+    expect(rig.state().analytics).toEqual([]);
+  },
+);
 
 test('a refused post keeps the queue, and the next pass sends the same events with the same ids', async () => {
-  rig = await startFlowRig(server);
+  rig = loopback.keep(await startFlowRig(server));
   rig.dispatch(setTheme('desert'));
-  rig.dispatch(answerQuiz({ id: 'q1', question: 'Q', answerID: 2, emoji: '', answer: 'A', isCorrect: true, response: 'R', userID: 'u', utcDateTime: new Date(2024, 2, 1) }));
+  rig.dispatch(
+    answerQuiz({
+      id: 'q1',
+      question: 'Q',
+      answerID: 2,
+      emoji: '',
+      answer: 'A',
+      isCorrect: true,
+      response: 'R',
+      userID: 'u',
+      utcDateTime: new Date(2024, 2, 1),
+    }),
+  );
   server.script('POST', `/api${appendPath}`, { status: 500, body: {}, times: 1 });
 
   await rig.pass();
@@ -84,12 +89,15 @@ test('a refused post keeps the queue, and the next pass sends the same events wi
   await rig.pass();
   expect(posts()).toHaveLength(2);
   expect(postedEvents(1)).toEqual(postedEvents(0));
-  expect(server.events().map((logged) => (logged.event as { type: string }).type)).toEqual(['SET_THEME', 'ANSWER_QUIZ']);
+  expect(server.events().map((logged) => (logged.event as { type: string }).type)).toEqual([
+    'SET_THEME',
+    'ANSWER_QUIZ',
+  ]);
   expect(rig.state().analytics).toEqual([]);
 });
 
 test('offline passes check the network and send nothing; once connected, everything queued goes in one post', async () => {
-  rig = await startFlowRig(server, { connected: false });
+  rig = loopback.keep(await startFlowRig(server, { connected: false }));
   await rig.pass();
   expect(rig.network.checks).toBe(0); // an empty queue costs no check
 
@@ -108,7 +116,7 @@ test('offline passes check the network and send nothing; once connected, everyth
 });
 
 test('an event queued while a post is on its way stays in the queue and goes with the next post', async () => {
-  rig = await startFlowRig(server);
+  rig = loopback.keep(await startFlowRig(server));
   rig.dispatch(setTheme('desert'));
   server.script('POST', `/api${appendPath}`, { delay: 150, times: 1 });
 
@@ -123,5 +131,8 @@ test('an event queued while a post is on its way stays in the queue and goes wit
 
   await rig.pass();
   expect(postedEvents(1).map((event) => event.type)).toEqual(['SHARE_APP']);
-  expect(server.events().map((logged) => (logged.event as { type: string }).type)).toEqual(['SET_THEME', 'SHARE_APP']);
+  expect(server.events().map((logged) => (logged.event as { type: string }).type)).toEqual([
+    'SET_THEME',
+    'SHARE_APP',
+  ]);
 });

@@ -1,30 +1,15 @@
-import { start, type TestServer } from '@pemby/test-server';
 import { requestStoreFirebaseKey, setTheme, setTutorialOneActive } from '../../../actions';
 import { logInAs, requestsTo, startFlowRig, type FlowRig } from '../../__tests__/support/flowHarness';
-import { useLoopbackFetch } from '../../__tests__/support/loopbackFetch';
+import { useLoopbackServer } from '../../__tests__/support/useLoopbackServer';
 
-let server: TestServer;
-let restoreFetch: () => void;
-let rig: FlowRig | null = null;
-
-beforeAll(async () => {
-  restoreFetch = useLoopbackFetch();
-  server = await start();
-});
-beforeEach(() => server.reset());
-afterEach(async () => {
-  await rig?.shutDown();
-  rig = null;
-});
-afterAll(async () => {
-  restoreFetch();
-  await server.close();
-});
+const loopback = useLoopbackServer();
+const { server } = loopback;
+let rig: FlowRig;
 
 const copyPosts = () => requestsTo(server, '/account/replace-store');
 
 test('the copy goes once after the start, then only after a change; a refused post is repeated', async () => {
-  rig = await startFlowRig(server);
+  rig = loopback.keep(await startFlowRig(server));
   await logInAs(rig, server, 'olena');
   await rig.pass();
 
@@ -62,7 +47,7 @@ test('the copy goes once after the start, then only after a change; a refused po
 });
 
 test('a guest, or a device offline, posts no copy', async () => {
-  rig = await startFlowRig(server);
+  rig = loopback.keep(await startFlowRig(server));
   rig.dispatch(setTheme('village'));
   await rig.pass();
   expect(copyPosts()).toHaveLength(0);
@@ -82,19 +67,25 @@ test.each([
   ['online', true, 'device-push-token'],
   ['offline', false, null],
 ])('a push-token request %s stores %s', async (_case, connected, stored) => {
-  rig = await startFlowRig(server, { connected });
+  rig = loopback.keep(await startFlowRig(server, { connected }));
   rig.dispatch(requestStoreFirebaseKey());
   if (connected) await rig.untilAction('STORE_FIREBASE_KEY');
-  else await rig.until(() => rig!.network.checks === 1, 'the network check');
+  else await rig.until(() => rig.network.checks === 1, 'the network check');
   expect(rig.state().app.firebaseToken).toBe(stored);
 });
 
 test('a push-token request that the messaging service refuses stores nothing, and the next one goes through', async () => {
-  rig = await startFlowRig(server);
+  rig = loopback.keep(await startFlowRig(server));
   const getToken = rig.dependencies.pushMessaging.getToken;
-  rig.dependencies.pushMessaging.getToken = jest.fn().mockRejectedValueOnce(new Error('refused')).mockImplementation(getToken);
+  rig.dependencies.pushMessaging.getToken = jest
+    .fn()
+    .mockRejectedValueOnce(new Error('refused'))
+    .mockImplementation(getToken);
   rig.dispatch(requestStoreFirebaseKey());
-  await rig.until(() => (rig!.dependencies.pushMessaging.getToken as jest.Mock).mock.calls.length === 1, 'the token request');
+  await rig.until(
+    () => (rig.dependencies.pushMessaging.getToken as jest.Mock).mock.calls.length === 1,
+    'the token request',
+  );
   await new Promise((resolve) => setTimeout(resolve, 10));
   expect(rig.state().app.firebaseToken).toBeNull();
 

@@ -1,0 +1,157 @@
+import {
+  answerDailyCard,
+  createAccountRequest,
+  deleteAccountRequest,
+  logoutRequest,
+  setTtsActive,
+  shareApp,
+  type AppAction,
+} from '../../../actions';
+import { logInAs, requestsTo, startFlowRig, until, type FlowRig } from '../../__tests__/support/flowHarness';
+import { useLoopbackServer } from '../../__tests__/support/useLoopbackServer';
+
+const loopback = useLoopbackServer();
+const { server } = loopback;
+
+const deletions = () => requestsTo(server, '/account/delete-from-password');
+
+/** The actions from the first of `type` on. */
+function actionsFrom(rig: FlowRig, type: string): AppAction[] {
+  const at = rig.actions.findIndex((action) => action.type === type);
+  return at < 0 ? [] : rig.actions.slice(at);
+}
+
+const surveyClearing = [
+  { type: 'UPDATE_ALL_SURVEYS_CONTENT', payload: { allSurveys: [] } },
+  { type: 'UPDATE_COMPLETED_SURVEYS', payload: { completedSurveys: [] } },
+  { type: 'FETCH_SURVEY_CONTENT_SUCCESS', payload: { surveys: null } },
+];
+
+async function startAsGuest(): Promise<FlowRig> {
+  const rig = loopback.keep(await startFlowRig(server));
+  server.script('POST', '/api/account/signup', { drop: true, times: 1 });
+  rig.dispatch(
+    createAccountRequest({
+      id: '3f1c9a2e-7b4d-4e8f-9a1b-2c3d4e5f6a7b',
+      name: 'maria',
+      dateOfBirth: '2009-04-30T21:00:00.000Z',
+      gender: 'Female',
+      location: 'Urban',
+      password: 'secret',
+      secretQuestion: 'favourite_actor',
+      secretAnswer: 'answer',
+    }),
+  );
+  await rig.untilAction('LOGIN_SUCCESS_AS_GUEST_ACCOUNT');
+  return rig;
+}
+
+function answerFor(rig: FlowRig, userID: string) {
+  rig.dispatch(
+    answerDailyCard({ cardName: 'mood', answer: 'happy', userID, utcDateTime: new Date(2024, 2, 9) }),
+  );
+}
+
+test.each(['an account', 'a local guest'])(
+  'deleting %s clears the survey state, opens the log-in screens and forgets her answers',
+  async (who) => {
+    const rig = who === 'an account' ? loopback.keep(await startFlowRig(server)) : await startAsGuest();
+    const user = who === 'an account' ? await logInAs(rig, server, 'olena') : rig.state().auth.user!;
+    answerFor(rig, user.id);
+    server.clear();
+    rig.navigation.length = 0;
+    const setLoading = jest.fn();
+
+    rig.dispatch(
+      deleteAccountRequest({
+        name: who === 'an account' ? 'olena' : 'maria',
+        password: ' Secret',
+        setLoading,
+      }),
+    );
+    await rig.untilAction('LOGOUT');
+
+    if (who === 'an account') {
+      expect(JSON.parse(deletions()[0].body)).toEqual({ name: 'olena', password: 'secret' });
+      expect(server.accounts()).toEqual([]);
+    } else {
+      expect(server.journal()).toEqual([]);
+    }
+    expect(setLoading.mock.calls).toEqual([[true]]);
+    expect(actionsFrom(rig, 'UPDATE_ALL_SURVEYS_CONTENT')).toEqual([
+      ...surveyClearing,
+      { type: 'LOGOUT' },
+      { type: 'REMOVE_USER_ANSWERS', payload: { userID: user.id } },
+    ]);
+    expect(rig.navigation).toEqual(['LoginStack']);
+    expect(rig.state().auth).toMatchObject({ appToken: null, user: null });
+    expect(rig.alerts).toEqual([]);
+  },
+);
+
+test('a refused deletion only tells the user: the spinner stops and an alert shows', async () => {
+  const rig = loopback.keep(await startFlowRig(server));
+  const user = await logInAs(rig, server, 'olena');
+  rig.navigation.length = 0;
+  const before = rig.state();
+  const setLoading = jest.fn();
+
+  rig.dispatch(deleteAccountRequest({ name: 'olena', password: 'wrong', setLoading }));
+  await until(() => rig.alerts.length > 0, 'the alert');
+
+  expect(setLoading.mock.calls).toEqual([[true], [false]]);
+  expect(rig.alerts).toEqual([['Error', 'Unable to delete the account']]);
+  expect(rig.navigation).toEqual([]);
+  expect(rig.state()).toBe(before);
+  expect(server.accounts().map((account) => account.id)).toEqual([user.id]);
+});
+
+test('deleting while no user is stored still asks the server and opens the log-in screens, without a log-out', async () => {
+  const rig = loopback.keep(await startFlowRig(server));
+  server.addAccount({ name: 'olena', password: 'secret' });
+  const setLoading = jest.fn();
+  rig.dispatch(deleteAccountRequest({ name: 'olena', password: 'secret', setLoading }));
+  await until(() => rig.navigation.length > 0, 'the navigation');
+  expect(deletions()).toHaveLength(1);
+  expect(rig.navigation).toEqual(['LoginStack']);
+  expect(rig.typesSeen()).not.toContain('LOGOUT');
+});
+
+test.each([
+  ['on', true],
+  ['off', false],
+])(
+  'log-out with speech %s forgets the account and its queue but keeps settings and answers',
+  async (_speech, speaking) => {
+    const rig = loopback.keep(await startFlowRig(server));
+    const user = await logInAs(rig, server, 'olena');
+    rig.navigation.length = 0;
+    rig.dispatch(setTtsActive(speaking));
+    answerFor(rig, user.id);
+    rig.dispatch(shareApp());
+    const { app, answer, content } = rig.state();
+
+    rig.dispatch(logoutRequest());
+    await rig.untilAction('LOGOUT');
+
+    expect(rig.speechStops).toHaveLength(speaking ? 1 : 0);
+    expect(actionsFrom(rig, 'LOGOUT_REQUEST')).toEqual([
+      { type: 'LOGOUT_REQUEST' },
+      ...(speaking
+        ? [
+            { type: 'SET_TTS_ACTIVE', payload: { isTtsActive: false } },
+            { type: 'VERIFY_PERIOD_DAY', payload: { date: [] } },
+          ]
+        : []),
+      ...surveyClearing,
+      { type: 'LOGOUT' },
+    ]);
+    expect(rig.navigation).toEqual(['LoginStack']);
+    const after = rig.state();
+    expect(after.app).toEqual({ ...app, isTtsActive: false });
+    expect(after.answer).toEqual(answer);
+    expect(after.content).toEqual({ ...content, allSurveys: [], completedSurveys: [], surveys: null });
+    expect(after.auth).toMatchObject({ appToken: null, user: null });
+    expect(after.analytics).toEqual([]);
+  },
+);

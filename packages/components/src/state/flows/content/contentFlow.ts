@@ -1,0 +1,130 @@
+import {
+  fromAvatarMessages,
+  fromDidYouKnows,
+  fromEncyclopedia,
+  fromHelpCenters,
+  fromQuizzes,
+} from '@pemby/core';
+import { all, call, put, select, spawn, takeLatest } from 'typed-redux-saga';
+import {
+  fetchContentFailure,
+  fetchContentRequest,
+  fetchContentSuccess,
+  fetchSurveyContentFailure,
+  initStaleContent,
+  setTtsActive,
+  updateAllSurveyContent,
+  type fetchSurveyContentRequest,
+  type setLocale,
+} from '../../actions';
+import { REHYDRATE, type RestoreAction } from '../../persistence/restoreAction';
+import { currentLocaleSelector, currentUserSelector, isTtsActiveSelector } from '../../selectors';
+import type { RootState } from '../../storeRecords';
+import { flowDependencies } from '../dependencies';
+import { mergeSurveys } from './mergeSurveys';
+import { seedFor } from './seedFor';
+import { withSeedFallback } from './withSeedFallback';
+
+function isRecord(value: unknown): boolean {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function* installSeed(locale: string) {
+  yield* put(initStaleContent(seedFor(locale)));
+}
+
+/** After the restore: seed an empty store, then fetch in every case. */
+function* startContent(action: RestoreAction<RootState>) {
+  const locale = yield* select(currentLocaleSelector);
+  // The same test as the restore itself: a stored value that is no record restored nothing.
+  if (!isRecord(action.payload?.content)) yield* installSeed(locale);
+  yield* put(fetchContentRequest(locale));
+}
+
+function* swapTopicQuietly(swapPushTopic: (locale: string) => Promise<void>, locale: string) {
+  try {
+    yield* call(swapPushTopic, locale);
+  } catch {
+    // The swap reports its own failures; a change of locale goes on without it.
+  }
+}
+
+function* changeLocale(action: ReturnType<typeof setLocale>) {
+  const { closeOutTTs, swapPushTopic } = yield* flowDependencies();
+  const { locale } = action.payload;
+  if (yield* select(isTtsActiveSelector)) {
+    try {
+      yield* call(closeOutTTs);
+    } catch {
+      // Speech is switched off below whether or not the engine managed to stop.
+    }
+    yield* put(setTtsActive(false));
+  }
+  // Detached: the subscription may take its time and outlive a later change of locale.
+  yield* spawn(swapTopicQuietly, swapPushTopic, locale);
+  yield* installSeed(locale);
+  yield* put(fetchContentRequest(locale));
+}
+
+function* fetchContent(action: ReturnType<typeof fetchContentRequest>) {
+  const { httpClient: client, newId } = yield* flowDependencies();
+  const request = { locale: action.payload.locale };
+  try {
+    // One after another and in this order; the first failure ends the fetch.
+    const encyclopedia = fromEncyclopedia(yield* call([client, client.fetchEncyclopedia], request));
+    const { quizzes } = fromQuizzes(yield* call([client, client.fetchQuizzes], request));
+    const { didYouKnows } = fromDidYouKnows(yield* call([client, client.fetchDidYouKnows], request), newId);
+    const { helpCenters } = fromHelpCenters(yield* call([client, client.fetchHelpCenters], request));
+    const { avatarMessages } = fromAvatarMessages(yield* call([client, client.fetchAvatarMessages], request));
+    const privacyPolicy: unknown = yield* call([client, client.fetchPrivacyPolicy], request);
+    const termsAndConditions: unknown = yield* call([client, client.fetchTermsAndConditions], request);
+    const about: unknown = yield* call([client, client.fetchAbout], request);
+    const aboutBanner: unknown = yield* call([client, client.fetchAboutBanner], request);
+    const fetched = withSeedFallback(
+      {
+        ...encyclopedia,
+        quizzes,
+        didYouKnows,
+        helpCenters,
+        avatarMessages,
+        privacyPolicy,
+        termsAndConditions,
+        about,
+        aboutBanner,
+      },
+      seedFor(request.locale),
+    );
+    yield* put(fetchContentSuccess(fetched));
+  } catch {
+    yield* put(fetchContentFailure());
+    // Stored content stays; only a slice that never held the about page is seeded.
+    const stored = yield* select((state: RootState) => state.content?.about);
+    if (stored === undefined || stored === null) yield* installSeed(yield* select(currentLocaleSelector));
+  }
+}
+
+function* fetchSurveys(_action: ReturnType<typeof fetchSurveyContentRequest>) {
+  const { httpClient: client } = yield* flowDependencies();
+  try {
+    const locale = yield* select(currentLocaleSelector);
+    const user = yield* select(currentUserSelector);
+    if (!user) throw new Error('No user to fetch surveys for');
+    const fetched: unknown = yield* call([client, client.fetchSurveys], { locale, userID: user });
+    if (!Array.isArray(fetched)) throw new TypeError('Surveys reply is no list');
+    // Read after the reply: the survey card may have moved a survey on meanwhile.
+    const { allSurveys, completedSurveys } = yield* select((state: RootState) => state.content);
+    yield* put(updateAllSurveyContent(mergeSurveys(allSurveys, fetched, completedSurveys)));
+  } catch {
+    yield* put(fetchSurveyContentFailure());
+  }
+}
+
+/** Fills the content slice: seed, server content with the seed where the server has none, surveys. */
+export function* contentFlow() {
+  yield* all([
+    takeLatest(REHYDRATE, startContent),
+    takeLatest('SET_LOCALE', changeLocale),
+    takeLatest('FETCH_CONTENT_REQUEST', fetchContent),
+    takeLatest('FETCH_SURVEY_CONTENT_REQUEST', fetchSurveys),
+  ]);
+}
