@@ -70,8 +70,5 @@ function* postLoop() {
 
 /** Queues the six kinds of user action as analytics events and posts the queue every 60 seconds. */
 export function* analyticsFlow() {
-  yield* all([
-    takeLatest(queuedActionTypes as unknown as string[], queueActionEvent as never),
-    call(postLoop),
-  ]);
+  yield* all([takeLatest([...queuedActionTypes], queueActionEvent), call(postLoop)]);
 }

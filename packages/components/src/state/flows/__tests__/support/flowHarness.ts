@@ -139,7 +139,7 @@ export function requestsTo(server: TestServer, path: string) {
 
 /** Logs in through the flow as a new account of the server and lets the 5-second wait run out. */
 export async function logInAs(rig: FlowRig, server: TestServer, name = 'olena') {
-  const { appToken: _unused, user } = server.addAccount({ name, password: 'secret' });
+  const { user } = server.addAccount({ name, password: 'secret' });
   rig.dispatch({ type: 'LOGIN_REQUEST', payload: { name, password: 'secret' } });
   await rig.until((state) => state.auth.appToken !== null, 'the log-in');
   await rig.clock.untilSleeping(loopSleepers + 1);

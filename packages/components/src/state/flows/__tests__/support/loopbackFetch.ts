@@ -27,7 +27,7 @@ export function loopbackFetch(url: string, init: FetchInit = {}) {
 }
 
 /** Puts `loopbackFetch` in place of the global `fetch`; returns the function that puts it back. */
-export function useLoopbackFetch(): () => void {
+export function installLoopbackFetch(): () => void {
   const previous = globalThis.fetch;
   globalThis.fetch = loopbackFetch as unknown as typeof fetch;
   return () => {

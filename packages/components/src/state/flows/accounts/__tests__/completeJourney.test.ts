@@ -1,8 +1,8 @@
 import { journeyCompletion, setTutorialOneActive, setTutorialTwoActive } from '../../../actions';
 import { loopSleepers, startFlowRig, until } from '../../__tests__/support/flowHarness';
-import { useLoopbackServer } from '../../__tests__/support/useLoopbackServer';
+import { setUpLoopbackServer } from '../../__tests__/support/setUpLoopbackServer';
 
-const loopback = useLoopbackServer();
+const loopback = setUpLoopbackServer();
 const { server } = loopback;
 
 const answers = (a1: unknown, a2: unknown, a3: unknown, a4: unknown) =>

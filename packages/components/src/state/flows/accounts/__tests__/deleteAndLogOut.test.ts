@@ -8,9 +8,9 @@ import {
   type AppAction,
 } from '../../../actions';
 import { logInAs, requestsTo, startFlowRig, until, type FlowRig } from '../../__tests__/support/flowHarness';
-import { useLoopbackServer } from '../../__tests__/support/useLoopbackServer';
+import { setUpLoopbackServer } from '../../__tests__/support/setUpLoopbackServer';
 
-const loopback = useLoopbackServer();
+const loopback = setUpLoopbackServer();
 const { server } = loopback;
 
 const deletions = () => requestsTo(server, '/account/delete-from-password');

@@ -2,9 +2,9 @@ import { PredictionState } from '@pemby/core';
 import type { ScriptedReply } from '@pemby/test-server';
 import { initialAppState, loginRequest, requestStoreFirebaseKey } from '../../../index';
 import { loopSleepers, startFlowRig, until, type FlowRig } from '../../__tests__/support/flowHarness';
-import { useLoopbackServer } from '../../__tests__/support/useLoopbackServer';
+import { setUpLoopbackServer } from '../../__tests__/support/setUpLoopbackServer';
 
-const loopback = useLoopbackServer();
+const loopback = setUpLoopbackServer();
 const { server } = loopback;
 
 const serverPrediction = PredictionState.fromData({

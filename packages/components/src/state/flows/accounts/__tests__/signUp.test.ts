@@ -2,9 +2,9 @@ import type { ScriptedReply } from '@pemby/test-server';
 import { createAccountRequest } from '../../../actions';
 import { createMemoryStorage } from '../../../persistence/createMemoryStorage';
 import { requestsTo, startFlowRig, until } from '../../__tests__/support/flowHarness';
-import { useLoopbackServer } from '../../__tests__/support/useLoopbackServer';
+import { setUpLoopbackServer } from '../../__tests__/support/setUpLoopbackServer';
 
-const loopback = useLoopbackServer();
+const loopback = setUpLoopbackServer();
 const { server } = loopback;
 
 const wizardId = '3f1c9a2e-7b4d-4e8f-9a1b-2c3d4e5f6a7b';

@@ -1,8 +1,8 @@
 import { requestStoreFirebaseKey, setTheme, setTutorialOneActive } from '../../../actions';
 import { logInAs, requestsTo, startFlowRig, type FlowRig } from '../../__tests__/support/flowHarness';
-import { useLoopbackServer } from '../../__tests__/support/useLoopbackServer';
+import { setUpLoopbackServer } from '../../__tests__/support/setUpLoopbackServer';
 
-const loopback = useLoopbackServer();
+const loopback = setUpLoopbackServer();
 const { server } = loopback;
 let rig: FlowRig;
 

@@ -1,12 +1,12 @@
 import { start, type TestServer } from '@pemby/test-server';
 import type { FlowRig } from './flowHarness';
-import { useLoopbackFetch } from './loopbackFetch';
+import { installLoopbackFetch } from './loopbackFetch';
 
 /**
  * Registers the hooks of a test file that runs flows over the loopback server: one server for
  * the file, reset before each test; every rig started in a test is flushed after it.
  */
-export function useLoopbackServer() {
+export function setUpLoopbackServer() {
   let started: TestServer | null = null;
   const context = {
     /** The file's server; usable at the top of the file, before it has started. */
@@ -26,7 +26,7 @@ export function useLoopbackServer() {
   let restoreFetch = () => undefined as void;
 
   beforeAll(async () => {
-    restoreFetch = useLoopbackFetch();
+    restoreFetch = installLoopbackFetch();
     started = await start();
   });
   beforeEach(() => started?.reset());
