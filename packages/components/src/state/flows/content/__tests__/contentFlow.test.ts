@@ -207,13 +207,16 @@ describe('parts the screens could not read', () => {
     ['a banner that is a record', { aboutBanner: { url: 'https://cms.example/b.png' } }, 'aboutBanner'],
     ['a banner that is a number', { aboutBanner: 42 }, 'aboutBanner'],
     ['a banner of null', { aboutBanner: null }, 'aboutBanner'],
-  ] as const)('%s is taken from the seed', async (_case, parts, part) => {
-    server.setContent('en', parts);
-    await startWith({ content: storedContent });
-    await rig.untilAction('FETCH_CONTENT_SUCCESS');
+  ] as [string, Record<string, unknown>, keyof FetchedContent][])(
+    '%s is taken from the seed',
+    async (_case, parts, part) => {
+      server.setContent('en', parts);
+      await startWith({ content: storedContent });
+      await rig.untilAction('FETCH_CONTENT_SUCCESS');
 
-    expect(rig.state().content[part]).toEqual(seedContent.en[part]);
-  });
+      expect(rig.state().content[part]).toEqual(seedContent.en[part]);
+    },
+  );
 
   test('blocks that are no records are dropped, the others kept', async () => {
     server.setContent('en', { about: [null, { type: 'HEADING', content: 'Kept' }] });
