@@ -90,6 +90,11 @@ export function answerReducer(state: AnswerState = initialAnswerState, action: A
         notes: { ...answers.notes, [dayKey]: { title, notes, utcDateTime: toStoredDateTime(utcDateTime) } },
       }));
     }
+    case 'REMOVE_USER_ANSWERS': {
+      if (!Object.prototype.hasOwnProperty.call(state, action.payload.userID)) return state;
+      const { [action.payload.userID]: _removed, ...rest } = state;
+      return rest;
+    }
     default:
       // ANSWER_SURVEY included: survey answers leave the phone as analytics events only.
       return state;

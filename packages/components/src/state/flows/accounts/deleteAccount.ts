@@ -1,10 +1,9 @@
 import { call, put, select } from 'typed-redux-saga';
-import { deleteAccountRequest, logout } from '../../actions';
+import { deleteAccountRequest, logout, removeUserAnswers } from '../../actions';
 import { appTokenSelector, currentUserSelector } from '../../selectors';
 import { flowDependencies } from '../dependencies';
 import { clearSurveyState } from './clearSurveyState';
 import { normalizeSecret } from './normalizeSecret';
-import { removeUserAnswers } from './removeUserAnswers';
 import { routes } from './routes';
 
 /** Deletes the account and everything of it on the phone; a failure only tells the user. */

@@ -5,6 +5,7 @@ import {
   answerQuiz,
   answerSurvey,
   answerVerifyDates,
+  removeUserAnswers,
   type AppAction,
 } from '../../actions';
 import type { AnswerState } from '../../storeRecords';
@@ -161,4 +162,12 @@ test('an answer with a date that cannot be read changes nothing', () => {
       answerDailyCard({ cardName: 'mood', answer: 'sad', userID: 'u1', utcDateTime: 'soon' }),
     ),
   ).toBe(state);
+});
+
+test("a deleted account's answers leave the phone; other users' stay", () => {
+  const state = run([tap('happy', { userID: 'u1' }), tap('sad', { userID: 'u2' })]);
+  const after = answerReducer(state, removeUserAnswers('u1'));
+  expect(Object.keys(after)).toEqual(['u2']);
+  expect(after.u2).toBe(state.u2);
+  expect(answerReducer(after, removeUserAnswers('nobody'))).toBe(after);
 });
