@@ -1,8 +1,14 @@
 import { configureStore } from '../state/configureStore';
+import { appFlows, defaultFlowDependencies, flowContext } from '../state/flows';
+import { reportError } from '../services/reportError';
 import { exposeTestHandles } from './testHandles';
 
 // Made once when the app's script loads; lives until the app ends. Making it also starts the
 // root flow and the background read of the stored state.
-export const { store, persistor } = configureStore();
+export const { store, persistor } = configureStore({
+  flows: appFlows,
+  sagaContext: flowContext(defaultFlowDependencies),
+  onFlowError: (error) => reportError('Flow Error', error),
+});
 
 exposeTestHandles(store);
