@@ -5,6 +5,7 @@ import type { Persistor } from '../state/persistence/createPersistor';
 import { PersistenceGate } from '../state/PersistenceGate';
 import { PredictionProvider } from '../services/prediction';
 import { AlertContextProvider } from '../ui/alert/AlertContextProvider';
+import { DayWindowProvider } from '../screens/MainScreen/dayWindow';
 import { ThemeProvider } from '../ui/themes';
 import { DisplayTextProvider } from './DisplayTextProvider';
 import { LocaleProvider } from './LocaleProvider';
@@ -26,7 +27,10 @@ export function AppProvider({
           <ThemeProvider>
             <PredictionProvider>
               <AlertContextProvider>
-                <DisplayTextProvider>{children}</DisplayTextProvider>
+                <DisplayTextProvider>
+                  {/* One day window for the main screen and both tutorials. */}
+                  <DayWindowProvider>{children}</DayWindowProvider>
+                </DisplayTextProvider>
               </AlertContextProvider>
             </PredictionProvider>
           </ThemeProvider>
