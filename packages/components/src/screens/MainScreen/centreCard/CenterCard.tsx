@@ -4,6 +4,7 @@ import { useTodayPrediction } from '../../../services/prediction';
 import { Text, TextWithoutTranslation } from '../../../ui/Text';
 import { useColor } from '../carousel/useColor';
 import { dayWords } from './dayWords';
+import { readableTextColor } from './readableTextColor';
 import { useDaysText } from './useDaysText';
 
 export interface CenterCardProps {
@@ -16,7 +17,7 @@ const window = Dimensions.get('window');
 /** Today's count: the days left of the period while it runs, else the days until the next one. */
 export function CenterCard({ style }: CenterCardProps) {
   const today = useTodayPrediction();
-  const color = useColor(today.onPeriod, today.onFertile);
+  const color = readableTextColor(useColor(today.onPeriod, today.onFertile));
   const count = today.onPeriod ? today.daysLeftOnPeriod : today.daysUntilNextPeriod;
   const word = (today.onPeriod ? dayWords.daysLeft : dayWords.daysToGo)[useDaysText(count)];
   return (

@@ -9,6 +9,7 @@ import { themes } from '../../../../ui/themes';
 import { dayFromToday, renderInApp } from '../../dayWindow/__tests__/renderInApp';
 import { CenterCard } from '../CenterCard';
 import { CircleProgress } from '../CircleProgress';
+import { readableTextColor } from '../readableTextColor';
 
 beforeEach(() => {
   jest.useFakeTimers({ now: new Date(2024, 4, 14, 10, 30) });
@@ -68,16 +69,20 @@ describe('the centre card', () => {
       themes.hills.fertileColor,
     ],
     ['any other day', () => daysToGo(5), themes.hills.nonPeriodColor],
-  ])('on %s the count is drawn in its colour', (_, action, color) => {
-    renderInApp(<CenterCard />, [action()]);
-    const count = screen.getByText(/^\d+$/);
-    expect(count).toHaveStyle({ color });
-  });
+  ])(
+    'on %s the count and its word are drawn in its colour, darkened to be read on white',
+    (_, action, color) => {
+      renderInApp(<CenterCard />, [action()]);
+      const count = screen.getByText(/^\d+$/);
+      expect(count).toHaveStyle({ color: readableTextColor(color) });
+      expect(screen.getByText(/\D/)).toHaveStyle({ color: readableTextColor(color) });
+    },
+  );
 
   test('an inactive prediction shows 0 days to go, in the colour of days off period', () => {
     renderInApp(<CenterCard />, [predictionAction({ isActive: false })]);
     expect(cardText()).toEqual(['0', translate('comp_days_to_go')]);
-    expect(screen.getByText('0')).toHaveStyle({ color: themes.hills.nonPeriodColor });
+    expect(screen.getByText('0')).toHaveStyle({ color: readableTextColor(themes.hills.nonPeriodColor) });
   });
 });
 

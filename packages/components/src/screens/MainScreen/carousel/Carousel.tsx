@@ -1,0 +1,129 @@
+import type { DayInfo } from '@pemby/core';
+import dayjs from 'dayjs';
+import React, { useCallback, useEffect, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import type { SharedValue } from 'react-native-reanimated';
+import { useDisplayText } from '../../../app/DisplayTextProvider';
+import { navigate, navigateAndReset } from '../../../services/navigationService';
+import { translate } from '../../../services/i18n';
+import { useSelector } from '../../../state/hooks';
+import { isTutorialTwoActiveSelector } from '../../../state/selectors';
+import { SpinLoader } from '../../../ui/widgets/SpinLoader';
+import { ThemedModal } from '../../../ui/widgets/ThemedModal';
+import { PanGesture } from '../dayWindow';
+import { ColourButtons } from '../dayMarking';
+import { carouselSizes } from './carouselSizes';
+import { CarouselElement } from './CarouselElement';
+import { useTapGuard } from './useTapGuard';
+
+export interface CarouselProps {
+  data: DayInfo[];
+  index: SharedValue<number>;
+  isActive: SharedValue<number>;
+  currentIndex: number;
+  absoluteIndex: SharedValue<number>;
+  /** The tutorials show the carousel without its drag and its tap zone. */
+  disableInteraction?: boolean;
+}
+
+const noop = () => undefined;
+
+function resetToTutorial(stack: string) {
+  requestAnimationFrame(() => navigateAndReset(stack));
+}
+
+/** The twelve day cards along the bottom of the main screen, moving with the wheel on the shared day index. */
+export function Carousel({
+  data,
+  index,
+  isActive,
+  currentIndex,
+  absoluteIndex,
+  disableInteraction = false,
+}: CarouselProps) {
+  const isTutorialTwoActive = useSelector(isTutorialTwoActiveSelector);
+  const { setDisplayTextStatic } = useDisplayText();
+  const [isSpinnerVisible, setIsSpinnerVisible] = useState(false);
+  // The day being marked, taken when its badge is pressed: the slot's day changes as the window moves.
+  const [markingDay, setMarkingDay] = useState<DayInfo | null>(null);
+  const closeMarking = useCallback(() => setMarkingDay(null), []);
+  const { onPressIn, isTap } = useTapGuard(absoluteIndex, isActive);
+  const openMarking = useCallback((day: DayInfo) => isTap() && setMarkingDay(day), [isTap]);
+
+  // A marking sheet belongs to the window it was opened in; when the window moves (a drag, or the
+  // return to today), it closes rather than stay open over a card that now shows another day.
+  const selectedTime = data[currentIndex]?.date.getTime();
+  useEffect(closeMarking, [selectedTime, closeMarking]);
+
+  const openDay = () => {
+    if (!isTap()) return;
+    if (isTutorialTwoActive) {
+      setIsSpinnerVisible(true);
+      resetToTutorial('TutorialSecondStack');
+      return;
+    }
+    const selected = data[currentIndex];
+    if (!selected) return;
+    if (dayjs(selected.date).diff(dayjs().startOf('day'), 'day') <= 0) {
+      navigate('DayScreen', { data: selected });
+    } else {
+      setDisplayTextStatic('carousel_no_access');
+    }
+  };
+
+  const cards = data.map((dataEntry, slot) => (
+    <CarouselElement
+      // A slot keeps its card while the window shifts; only its day changes.
+      key={slot}
+      dataEntry={dataEntry}
+      currentIndex={slot}
+      index={index}
+      isActive={isActive}
+      onPressIn={onPressIn}
+      showModal={openMarking}
+    />
+  ));
+
+  return (
+    <View style={styles.carousel}>
+      {disableInteraction ? (
+        cards
+      ) : (
+        <PanGesture absoluteIndex={absoluteIndex} ratio={carouselSizes.spacing} isActive={isActive} isX>
+          {/* Beneath the cards, which let presses through everywhere but on their date badges. */}
+          <Pressable
+            testID="carousel-tap-zone"
+            accessibilityRole="button"
+            accessibilityLabel={translate('large_day_card')}
+            onPressIn={onPressIn}
+            onPress={openDay}
+            style={styles.tapZone}
+          />
+          {cards}
+        </PanGesture>
+      )}
+      <ThemedModal isVisible={markingDay !== null} setIsVisible={closeMarking}>
+        {markingDay ? (
+          <ColourButtons
+            inputDay={markingDay.date}
+            selectedDayInfo={markingDay}
+            isCalendar={false}
+            hide={closeMarking}
+            onPress={closeMarking}
+            navigateToTutorial={() => resetToTutorial('TutorialFirstStack')}
+          />
+        ) : null}
+      </ThemedModal>
+      <SpinLoader
+        isVisible={isSpinnerVisible}
+        setIsVisible={setIsSpinnerVisible}
+        text="please_wait_tutorial"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  carousel: { flex: 1, width: '100%' },
+  tapZone: { position: 'absolute', ...carouselSizes.tapZone },
+});
