@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { MainScreen } from '../../screens/MainScreen';
 import { SplashScreen } from '../../screens/SplashScreen/SplashScreen';
 import { placeholderScreen } from './PlaceholderScreen';
 
@@ -18,7 +19,7 @@ export const screens: Record<string, ComponentType<any>> = {
   PrivacyScreen: placeholderScreen('PrivacyScreen'),
   ProfileScreen: placeholderScreen('ProfileScreen'),
   EditProfileScreen: placeholderScreen('EditProfileScreen'),
-  MainScreen: placeholderScreen('MainScreen'),
+  MainScreen,
   DayScreen: placeholderScreen('DayScreen'),
   Calendar: placeholderScreen('Calendar'),
   EncyclopediaScreen: placeholderScreen('EncyclopediaScreen'),
