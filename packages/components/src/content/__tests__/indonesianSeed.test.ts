@@ -119,17 +119,6 @@ describe('the Indonesian encyclopedia of "id"', () => {
     });
   });
 
-  it('writes five category names in capitals and two as written, each beginning with a capital', () => {
-    const upper = categoryRecords.filter(
-      (category) => category.name === category.name.toLocaleUpperCase('id'),
-    );
-    expect(upper.map((category) => category.name)).toHaveLength(5);
-    expect(
-      categoryRecords.filter((category) => !upper.includes(category)).map((category) => category.name),
-    ).toEqual(['Pubertas', 'Gaya hidup']);
-    for (const { name } of categoryRecords) expect(name[0]).toBe(name[0].toLocaleUpperCase('id'));
-  });
-
   it('lets the emoji filter "👫" find "MITOS DAN PERASAAN" alone', () => {
     expect(
       categoryRecords

@@ -97,7 +97,7 @@ export const didYouKnows: DidYouKnow[] = [
   {
     id: 'f1c52db9-95e0-46b7-9124-ddc9327934b3',
     isAgeRestricted: false,
-    title: 'Tidur itu tumbuh',
+    title: 'Tumbuh saat tidur',
     content: 'Saat kamu tidur nyenyak, tubuhmu tumbuh dan memperbaiki dirinya.',
   },
   {

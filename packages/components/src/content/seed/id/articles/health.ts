@@ -7,7 +7,7 @@ export const health = {
       id: '93ecb7d0-dd05-4330-aeb0-3b993df147b9',
       title: 'Apa yang sebaiknya kumakan saat menstruasi?',
       content:
-        'Saat menstruasi tubuhmu butuh makanan bergizi seperti biasa. Usahakan makan teratur dengan piring yang beragam:\n' +
+        'Saat menstruasi tubuhmu butuh makanan bergizi seperti biasa. Usahakan makan teratur dengan menu yang beragam:\n' +
         '- nasi, roti, atau umbi-umbian untuk tenaga;\n' +
         '- lauk seperti ikan, telur, ayam, tahu, atau tempe;\n' +
         '- sayur dan buah yang berwarna-warni;\n' +

@@ -77,7 +77,7 @@ export const knowYourPeriod = {
       content:
         'Pembalut dibuat dalam beberapa ukuran dan daya serap. Pembalut tipis atau biasa cocok untuk hari-hari dengan darah sedikit. Pembalut yang lebih tebal atau panjang cocok untuk hari-hari dengan darah banyak.\n\n' +
         'Pembalut malam lebih panjang di bagian belakang, jadi darah tidak mudah tembus saat kamu berbaring.\n\n' +
-        'Pembalut bersayap lebih tidak mudah bergeser saat kamu banyak bergerak. Coba beberapa jenis sampai kamu menemukan yang paling nyaman.',
+        'Pembalut bersayap tidak mudah bergeser saat kamu banyak bergerak. Coba beberapa jenis sampai kamu menemukan yang paling nyaman.',
     },
     {
       id: '73245115-e575-4de5-99b0-8d1c71f0a45b',
@@ -112,7 +112,7 @@ export const knowYourPeriod = {
       title: 'Apakah tampon bisa hilang di dalam tubuh?',
       content:
         'Tidak bisa. Di ujung vagina ada leher rahim yang lubangnya sangat kecil, jadi tampon tidak bisa masuk lebih jauh ke dalam tubuh.\n\n' +
-        'Kalau talinya sulit ditemukan, tenangkan diri dulu. Duduk jongkok, tarik napas pelan-pelan, lalu cari talinya dengan jari yang bersih.\n\n' +
+        'Kalau talinya sulit ditemukan, tenangkan diri dulu. Coba jongkok, tarik napas pelan-pelan, lalu cari talinya dengan jari yang bersih.\n\n' +
         'Kalau kamu tetap tidak bisa mengeluarkannya, segera minta bantuan dokter atau perawat. Mereka sudah biasa membantu hal seperti ini, jadi tidak perlu malu.',
     },
     {

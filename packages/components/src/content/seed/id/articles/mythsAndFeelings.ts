@@ -61,7 +61,7 @@ export const mythsAndFeelings = {
       id: '1c84edff-7c62-4f55-bbcd-75a14e200363',
       title: 'Benarkah minum es saat menstruasi membuat darah membeku?',
       content:
-        'Tidak benar. Minuman dingin masuk ke perut, bukan ke rahim. Suhu tubuhmu tetap terjaga, jadi darah menstruasi tidak bisa membeku karena es.\n\n' +
+        'Tidak benar. Minuman dingin masuk ke lambung, bukan ke rahim. Suhu tubuhmu tetap terjaga, jadi darah menstruasi tidak bisa membeku karena es.\n\n' +
         'Kamu boleh minum air dingin atau es saat menstruasi.\n\n' +
         'Kalau kamu merasa minuman hangat lebih menenangkan saat kram, itu juga pilihan yang baik.',
     },
@@ -69,7 +69,7 @@ export const mythsAndFeelings = {
       id: 'f540586d-b6cd-4753-a8b0-275211010f0b',
       title: 'Benarkah berenang saat menstruasi berbahaya?',
       content:
-        'Tidak. Berenang saat menstruasi aman. Tekanan air membuat darah biasanya tidak banyak keluar selama kamu di dalam air.\n\n' +
+        'Tidak. Berenang saat menstruasi aman. Saat kamu berada di dalam air, darah biasanya keluar lebih sedikit.\n\n' +
         'Pembalut biasa tidak bisa dipakai untuk berenang karena menyerap air. Untuk berenang, banyak perempuan memakai tampon atau menstrual cup.\n\n' +
         'Kalau kamu belum nyaman memakainya, kamu boleh saja tidak berenang selama menstruasi. Itu pilihanmu.',
     },
