@@ -3,7 +3,7 @@ function constantsUnder(os: string): typeof import('../platform') {
   jest.isolateModules(() => {
     const { Platform } = jest.requireActual('react-native');
     Object.defineProperty(Platform, 'OS', { configurable: true, get: () => os });
-    constants = jest.requireActual('../platform');
+    constants = jest.requireActual<typeof import('../platform')>('../platform');
   });
   return constants!;
 }
