@@ -111,7 +111,9 @@ const MainScreenInner = memo(function MainScreenInner() {
             isCalendarTextVisible
             style={styles.pie}
           />
-          <Avatar style={styles.avatar} />
+          <View testID="main-avatar" style={styles.avatar}>
+            <Avatar />
+          </View>
         </View>
         <View style={styles.right}>
           <CircularSelection
