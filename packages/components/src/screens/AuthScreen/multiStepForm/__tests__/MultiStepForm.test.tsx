@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React, { useState, type Dispatch } from 'react';
+import React, { useEffect, useState, type Dispatch } from 'react';
 import { Pressable, Text } from 'react-native';
 import {
   formActions,
@@ -26,7 +26,9 @@ let dispatch: Dispatch<Action> = () => undefined;
 // A step that shows its name, the values and a flag of its own, and hands out the form's dispatch.
 function Step({ step, formState, formDispatch, label }: FormStepProps<Values, Action> & { label?: string }) {
   const [touched, setTouched] = useState(false);
-  if (formDispatch) dispatch = formDispatch;
+  useEffect(() => {
+    if (formDispatch) dispatch = formDispatch;
+  });
   return (
     <Pressable onPress={() => setTouched(true)}>
       <Text>{`${label ?? step}:${formState?.app.count}${touched ? ':touched' : ''}`}</Text>
