@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 import { useDisplayText } from '../../app/DisplayTextProvider';
 import { assets } from '../../assets';
+import { translate } from '../../services/i18n';
 import { useTodayPrediction } from '../../services/prediction';
 import { useSelector } from '../../state/hooks';
 import { cardAnswerSelector, currentAvatarSelector } from '../../state/selectors';
@@ -129,7 +130,8 @@ export function Avatar({
       ) : null}
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={text ?? undefined}
+        // With nothing to say, the button still needs a name for screen readers.
+        accessibilityLabel={text ?? translate('avatar')}
         disabled={disable}
         onPress={onPress}
         style={styles.touchArea}
@@ -153,7 +155,7 @@ export function Avatar({
               source={assets.static.icons.heart[levelOf(love, 50, 100)]}
               style={styles.meterPicture}
             />
-            <ProgressBar color="#e3629b" value={Math.min(love, 100)} />
+            <ProgressBar color="#e3629b" value={Math.min(love, 100)} accessibilityLabel="♥" />
           </View>
           {onPeriod ? (
             <View style={styles.meterRow}>
@@ -163,7 +165,7 @@ export function Avatar({
                 source={assets.static.icons.starOrange[levelOf(answeredCards, 2, 4)]}
                 style={styles.meterPicture}
               />
-              <ProgressBar value={Math.min(25 * answeredCards, 100)} />
+              <ProgressBar value={Math.min(25 * answeredCards, 100)} accessibilityLabel="★" />
             </View>
           ) : null}
         </View>

@@ -9,6 +9,8 @@ export type ProgressBarProps = {
   width?: number;
   color?: string;
   emptyFill?: string;
+  /** What the meter measures, for screen readers. */
+  accessibilityLabel?: string;
 };
 
 export function ProgressBar({
@@ -18,6 +20,7 @@ export function ProgressBar({
   width = 55,
   color = '#F49200',
   emptyFill = '#FFF',
+  accessibilityLabel,
 }: ProgressBarProps) {
   const full = value === 100;
   const level = 5 * Math.floor(value / 5);
@@ -25,6 +28,7 @@ export function ProgressBar({
     <View
       accessible
       accessibilityRole="progressbar"
+      accessibilityLabel={accessibilityLabel}
       accessibilityValue={{ min: 0, max: 100, now: value }}
       style={[
         styles.bar,

@@ -10,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { assets } from '../../../assets';
+import { translate } from '../../../services/i18n';
 import { Text } from '../../../ui/Text';
 import { ThemedModal } from '../../../ui/widgets/ThemedModal';
 
@@ -38,6 +39,7 @@ export function InformationButton({
     <>
       <Pressable
         accessibilityRole="button"
+        accessibilityLabel={translate(label ?? 'fertile_popup_heading')}
         testID={testID}
         style={[styles.button, style]}
         onPress={onPress ?? (() => setIsVisible(true))}
