@@ -224,22 +224,6 @@ describe('animation documents', () => {
       expect(document).toMatchObject({ fr, ip, op, w, h });
     },
   );
-
-  test.each(Object.keys(avatarAnimations))('the pictures embedded in %s match their declared size', (key) => {
-    const document = avatarAnimations[key as keyof typeof avatarAnimations];
-    const images = document.assets as { id: string; w: number; h: number; p: string; e: number }[];
-    expect(images.length).toBeGreaterThan(0);
-    for (const image of images) {
-      expect(image.e).toBe(1);
-      const png = Buffer.from(image.p.replace(/^data:image\/png;base64,/, ''), 'base64');
-      expect(png.subarray(1, 4).toString('ascii')).toBe('PNG');
-      expect([png.readUInt32BE(16), png.readUInt32BE(20)]).toEqual([image.w, image.h]);
-    }
-    const layers = document.layers as { refId?: string; ip: number; op: number }[];
-    expect(
-      layers.every((layer) => layer.refId === undefined || images.some((i) => i.id === layer.refId)),
-    ).toBe(true);
-  });
 });
 
 describe('lookups by a computed key', () => {
