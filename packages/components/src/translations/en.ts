@@ -572,7 +572,7 @@ export const en: TranslationTable = {
   privacy_content_24:
     'i. In the app: delete your account in the settings and confirm, or delete it from the sign-in screen with your name and password. Your account and its copy on our server are deleted, and you are signed out.\n\n',
   privacy_content_25:
-    "ii. On your phone: your notes and daily-card answers stay on the phone after you sign out or delete your account. Uninstall the app, or clear its data in your phone's settings, to remove everything it kept there.\n\n",
+    "ii. On your phone: your notes and daily-card answers stay on the phone after you sign out; deleting your account in the settings removes them from the phone too. Uninstall the app, or clear its data in your phone's settings, to remove everything it kept there.\n\n",
   privacy_content_26:
     'Analytics events that have already been sent may stay in our records for a limited time after your account is deleted, only to count how the app is used.\n\n',
   privacy_content_27:

@@ -494,7 +494,7 @@ export const id: TranslationTable = {
   privacy_content_24:
     'i. Di aplikasi: hapus akunmu di Pengaturan lalu konfirmasi, atau hapus dari halaman masuk dengan nama dan kata sandimu. Akunmu dan salinannya di server kami akan dihapus, dan kamu akan keluar.\n\n',
   privacy_content_25:
-    'ii. Di ponselmu: catatan dan jawaban kartu harianmu tetap ada di ponsel setelah kamu keluar atau menghapus akun. Hapus aplikasinya, atau bersihkan datanya di pengaturan ponselmu, untuk menghapus semua yang disimpan di sana.\n\n',
+    'ii. Di ponselmu: catatan dan jawaban kartu harianmu tetap ada di ponsel setelah kamu keluar; jika kamu menghapus akun di pengaturan, semuanya ikut terhapus dari ponsel. Hapus aplikasinya, atau bersihkan datanya di pengaturan ponselmu, untuk menghapus semua yang disimpan di sana.\n\n',
   privacy_content_26:
     'Peristiwa analitik yang sudah terkirim bisa tetap ada dalam catatan Corvanta untuk waktu terbatas setelah akunmu dihapus, hanya untuk menghitung bagaimana aplikasi dipakai.\n\n',
   privacy_content_27:

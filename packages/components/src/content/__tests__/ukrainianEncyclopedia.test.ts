@@ -59,8 +59,6 @@ const subCategories: [number, string, number, number][] = [
   [13, 'Психічні розлади', 9, 35],
 ];
 
-// Categories whose articles are all written; the others hold one article per sub-category for now.
-const complete = new Set([1, 2, 3, 4]);
 
 const seed = seedContent.en;
 const categoryRecords = seed.categories.allIds.map((id) => seed.categories.byId[id]);
@@ -98,13 +96,13 @@ describe('the Ukrainian encyclopedia of "en" and "uk"', () => {
 
   it.each(subCategories)('category %i: "%s" holds its articles', (number, name, count) => {
     const subCategory = subCategoriesOf(number).find((candidate) => candidate.name === name)!;
-    if (complete.has(number)) expect(subCategory.articles).toHaveLength(count);
-    else expect(subCategory.articles.length).toBeGreaterThanOrEqual(1);
+    expect(subCategory.articles).toHaveLength(count);
   });
 
-  it('writes the 136 articles of the first four categories in full', () => {
-    const written = [1, 2, 3, 4].flatMap((number) => subCategoriesOf(number).flatMap((s) => s.articles));
-    expect(written).toHaveLength(136);
+  it('writes all 407 articles in full', () => {
+    const written = categories.flatMap((_, index) => subCategoriesOf(index + 1).flatMap((s) => s.articles));
+    expect(written).toHaveLength(407);
+    expect(seed.articles.allIds).toHaveLength(407);
     for (const id of written) {
       const { title, content } = seed.articles.byId[id];
       expect(title.length).toBeGreaterThanOrEqual(10);
