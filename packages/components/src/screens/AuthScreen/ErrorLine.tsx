@@ -1,0 +1,16 @@
+import React from 'react';
+import { StyleSheet } from 'react-native';
+import { Text } from '../../ui/Text';
+
+/** A form's failure text in red: a translation key shows translated, any other text as it came. */
+export function ErrorLine({ children }: { children: string | number }) {
+  return (
+    <Text accessibilityRole="alert" style={styles.error}>
+      {children}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  error: { color: 'red', fontSize: 14, marginVertical: 20, textAlign: 'center' },
+});
