@@ -6,7 +6,7 @@ let client: HttpClient | null = null;
 
 /**
  * Stands in for the app's request client in a test file (through `jest.mock`): every call goes
- * to a real client pointed at the loopback server that `useLoopbackServer` starts.
+ * to a real client pointed at the loopback server that `setUpLoopbackServer` starts.
  */
 export const httpClient = new Proxy({} as HttpClient, {
   get: (_target, operation: keyof HttpClient) => {
@@ -16,7 +16,7 @@ export const httpClient = new Proxy({} as HttpClient, {
 });
 
 /** Starts the loopback server for the test file and resets it before each test. */
-export function useLoopbackServer(): () => TestServer {
+export function setUpLoopbackServer(): () => TestServer {
   let server: TestServer | null = null;
   let restoreFetch = () => undefined as void;
   beforeAll(async () => {

@@ -2,14 +2,14 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { translate } from '../../../../services/i18n';
 import { renderInApp } from '../../../MainScreen/dayWindow/__tests__/renderInApp';
-import { sentBodies, useLoopbackServer } from '../../__tests__/support/loopbackHttpClient';
+import { sentBodies, setUpLoopbackServer } from '../../__tests__/support/loopbackHttpClient';
 import { DeleteAccount } from '../DeleteAccount';
 
 jest.mock('../../../../services/httpClient', () =>
   jest.requireActual('../../__tests__/support/loopbackHttpClient'),
 );
 
-const server = useLoopbackServer();
+const server = setUpLoopbackServer();
 
 function renderWizard() {
   const calls: string[] = [];

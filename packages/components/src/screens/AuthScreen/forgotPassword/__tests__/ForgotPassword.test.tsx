@@ -3,14 +3,14 @@ import React from 'react';
 import { Image } from 'react-native';
 import { assets } from '../../../../assets';
 import { translate } from '../../../../services/i18n';
-import { sentBodies, useLoopbackServer } from '../../__tests__/support/loopbackHttpClient';
+import { sentBodies, setUpLoopbackServer } from '../../__tests__/support/loopbackHttpClient';
 import { ForgotPassword } from '../ForgotPassword';
 
 jest.mock('../../../../services/httpClient', () =>
   jest.requireActual('../../__tests__/support/loopbackHttpClient'),
 );
 
-const server = useLoopbackServer();
+const server = setUpLoopbackServer();
 
 function renderWizard() {
   const calls: string[] = [];
