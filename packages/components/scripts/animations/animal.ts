@@ -414,8 +414,9 @@ function dance(parts: AnimalParts, m: Moves) {
   const eyes = [eyeL!, eyeR!];
 
   // Idle: breathing, blinking, looking about, a wag of the tail and a twitch of an ear.
-  torso.size.at(0, [100, 100]).at(60, [99, 102]).at(120, [100, 100]).at(180, [99, 102]).at(240, [100, 100]);
-  head.turn.at(0, 0).at(80, 3).at(160, -3).at(240, 0);
+  const breath: Point = [99, 102.5];
+  torso.size.at(0, [100, 100]).at(40, breath).at(80, [100, 100]).at(120, breath).at(160, [100, 100]).at(200, breath).at(240, [100, 100]);
+  head.turn.at(0, 0).at(50, -3).at(110, 6).at(150, 6).at(200, -2).at(240, 0);
   blink(parts, 66);
   blink(parts, 186);
   armL?.turn.at(0, 0).at(120, 5).at(240, 0);

@@ -266,7 +266,7 @@ const bolo: AnimalSpec = {
     // The raised paw waves hello while idle.
     const paw = parts.byRole.armR!.turn;
     paw.keys = paw.keys.filter((k) => k.t >= F.tapped);
-    paw.at(0, 0).at(60, 0).at(72, -16).at(84, 8).at(96, -16).at(108, 8).at(120, 0).at(240, 0);
+    paw.at(0, 0).at(84, 0).at(96, -16).at(108, 8).at(120, -16).at(132, 8).at(144, 0).at(240, 0);
     fly(tune, 312, 372, [0, 0], [-18, -26], -20);
     fly(tunes, 342, 404, [0, 0], [16, -24], 20);
     fly(tune, 394, 446, [6, 10], [-12, -16], -15);

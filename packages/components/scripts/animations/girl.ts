@@ -300,11 +300,15 @@ export function fenwiDocument() {
   legs.size.at(d2From, [100, 100]).at(d2From + 12, [-100, 100], linear).at(d2From + 24, [100, 100]).at(620, [100, 100]).at(632, [-100, 100], linear).at(644, [100, 100]);
   armLeft.turn.at(d2From, 0).at(d2From + 10, 120).at(d2From + 40, 120).at(560, 40).at(600, 40).at(640, 120).at(d2To - 6, 0);
   armRight.turn.at(d2From, 0).at(d2From + 10, -40).at(d2From + 40, -40).at(560, -10).at(600, -10).at(640, -40).at(d2To - 6, 0);
-  armRight.turn.at(672, 0).at(684, -30).at(696, 10).at(708, -30).at(720, 10).at(740, 0).at(760, -40).at(780, 0).at(800, -40).at(826, 0);
-  torso.turn.at(740, 0).at(760, 5).at(780, -5).at(800, 5).at(826, 0);
+  torso.turn.at(550, 0).at(570, 7).at(600, -7).at(615, 0);
+  armRight.turn.at(672, 0).at(684, -30).at(696, 10).at(708, -30).at(720, 10).at(736, 0);
+  // Then both arms wave overhead.
+  armLeft.turn.at(736, 0).at(752, 130).at(768, 100).at(784, 130).at(800, 100).at(826, 0);
+  armRight.turn.at(736, 0).at(752, -30).at(768, 10).at(784, -30).at(800, 10).at(826, 0);
+  torso.turn.at(736, 0).at(756, 5).at(776, -5).at(796, 5).at(826, 0);
   const [restFrom] = seg.rest;
   armLeft.turn.at(restFrom, 0).at(866, 120).at(900, 120).at(930, 0);
-  armRight.turn.at(restFrom, 0).at(866, -60).at(900, -60).at(930, 0);
+  armRight.turn.at(restFrom, 0).at(866, -28).at(900, -28).at(930, 0);
   torso.size.at(restFrom, [100, 100]).at(866, [97, 104]).at(900, [97, 104]).at(930, [100, 100]);
 
   const eyesRig = eyesComp(drawing, pictures, { left: img.eyeLeft, right: img.eyeRight }, eyesSpace, (eye) => {
