@@ -1,0 +1,2 @@
+export { AuthScreen } from './AuthScreen';
+export { formHeights } from './formHeights';
