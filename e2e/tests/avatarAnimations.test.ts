@@ -61,7 +61,9 @@ for (const key of keys) {
           });
           state.animation = animation;
           for (const name of ['error', 'data_failed']) {
-            animation.addEventListener(name, (event) => playerErrors.push(`${name}: ${JSON.stringify(event)}`));
+            animation.addEventListener(name, (event) =>
+              playerErrors.push(`${name}: ${JSON.stringify(event)}`),
+            );
           }
           animation.addEventListener('loaded_images', () => done());
           setTimeout(() => fail(new Error('the pictures did not load')), 10000);
@@ -71,7 +73,10 @@ for (const key of keys) {
 
     const frames: [string, number][] = [];
     cuts.forEach((cut, n) => {
-      frames.push([n === 0 ? 'start' : n === cuts.length - 1 ? 'end' : `${segments[n - 1]}-${segments[n]}`, cut]);
+      frames.push([
+        n === 0 ? 'start' : n === cuts.length - 1 ? 'end' : `${segments[n - 1]}-${segments[n]}`,
+        cut,
+      ]);
       if (n < segments.length) frames.push([`${segments[n]}-middle`, (cut + cuts[n + 1]) / 2]);
     });
     for (const [label, position] of frames) {
@@ -114,7 +119,8 @@ for (const key of keys) {
           let count = 0;
           for (let i = 0; i < a.length; i += 4) {
             const other = b ? [b[i], b[i + 1], b[i + 2]] : bg;
-            const d = Math.abs(a[i] - other[0]) + Math.abs(a[i + 1] - other[1]) + Math.abs(a[i + 2] - other[2]);
+            const d =
+              Math.abs(a[i] - other[0]) + Math.abs(a[i + 1] - other[1]) + Math.abs(a[i + 2] - other[2]);
             if (d > 40) count += 1;
           }
           return count / (a.length / 4);
@@ -122,7 +128,9 @@ for (const key of keys) {
         { first, second, background: BACKGROUND },
       );
 
-    const playerErrors = await page.evaluate(() => (window as unknown as Record<string, string[]>).playerErrors);
+    const playerErrors = await page.evaluate(
+      () => (window as unknown as Record<string, string[]>).playerErrors,
+    );
     assert.deepEqual(playerErrors, []);
     assert.deepEqual(errors, []);
     const start = await measure('start', null);
@@ -132,7 +140,10 @@ for (const key of keys) {
     assert.ok(end > start * 0.8, `the end frame draws ${end} of the picture, the start ${start}`);
     for (const segment of segments) {
       const changed = await measure(`${segment}-middle`, 'start');
-      assert.ok(changed > start * 0.03, `the middle of ${segment} looks like the first frame (${changed} changed)`);
+      assert.ok(
+        changed > start * 0.03,
+        `the middle of ${segment} looks like the first frame (${changed} changed)`,
+      );
     }
     await page.context().close();
   });

@@ -24,9 +24,18 @@ import { attribute, Drawing, inkBox, type Box } from './svgArt';
 import { drifted, driftTimeline, segmentFrames } from './timeline';
 
 /** The frames of the 900-frame documents' segments, before the stored factor. */
-export const F = { idle: 0, tapped: 240, dance1: 300, dance2: 450, dance3: 600, rest: 750, end: 900 } as const;
+export const F = {
+  idle: 0,
+  tapped: 240,
+  dance1: 300,
+  dance2: 450,
+  dance3: 600,
+  rest: 750,
+  end: 900,
+} as const;
 
-export type Role = 'body' | 'armL' | 'armR' | 'legL' | 'legR' | 'tail' | 'earL' | 'earR' | 'eyeL' | 'eyeR' | 'mouth';
+export type Role =
+  'body' | 'armL' | 'armR' | 'legL' | 'legR' | 'tail' | 'earL' | 'earR' | 'eyeL' | 'eyeR' | 'mouth';
 
 export interface ImagePart {
   name: string;
@@ -101,7 +110,13 @@ export interface AnimalParts {
   head: Part;
   byRole: Partial<Record<Role, Part>>;
   byName: Record<string, Part>;
-  shut: { layer: Part; left: Track<PathShape>; right: Track<PathShape>; happy: [PathShape, PathShape]; sleepy: [PathShape, PathShape] };
+  shut: {
+    layer: Part;
+    left: Track<PathShape>;
+    right: Track<PathShape>;
+    happy: [PathShape, PathShape];
+    sleepy: [PathShape, PathShape];
+  };
   /** The stroked mouth: its track holds 0 (as drawn), 1 (a grin) or 2 (open wide). */
   mouthShape: Track<number> | null;
   props: Record<string, Part>;
@@ -113,13 +128,21 @@ export interface AnimalParts {
 const FEET_CANVAS: Point = [1000, 2430];
 const CANVAS_UNIT = 6.4;
 const FEET_UNIT_Y = 290;
-export const CLOUD = { p: [1000, 2842.542] as Point, a: [1110, 1060] as Point, s: 76.466, size: [2220, 2120] as [number, number] };
+export const CLOUD = {
+  p: [1000, 2842.542] as Point,
+  a: [1110, 1060] as Point,
+  s: 76.466,
+  size: [2220, 2120] as [number, number],
+};
 
 /** Content space of the character composition, from the character layer's fixed transform. */
 function compSpace(character: Stage['character']): Space {
   const s = character.s / 100;
   const k = CANVAS_UNIT / s;
-  const feetComp: Point = [1000 + (FEET_CANVAS[0] - character.p[0]) / s, 2000 + (FEET_CANVAS[1] - character.p[1]) / s];
+  const feetComp: Point = [
+    1000 + (FEET_CANVAS[0] - character.p[0]) / s,
+    2000 + (FEET_CANVAS[1] - character.p[1]) / s,
+  ];
   return { origin: [100 - feetComp[0] / k, FEET_UNIT_Y - feetComp[1] / k], k };
 }
 
@@ -151,7 +174,10 @@ function eyeArcs(box: Box, curve: number): PathShape {
 function strokeGroups(tracks: Track<PathShape>[], colour: string, width: number) {
   return (emitter: Emitter) =>
     tracks.map((track, n) =>
-      groupItem(`Group ${n + 1}`, n + 1, [pathItem(property(track, 'path', emitter)), strokeItem({ colour, width })]),
+      groupItem(`Group ${n + 1}`, n + 1, [
+        pathItem(property(track, 'path', emitter)),
+        strokeItem({ colour, width }),
+      ]),
     );
 }
 
@@ -232,7 +258,11 @@ export function animalDocument(spec: AnimalSpec) {
   const eyeR = byRole.eyeR!;
   const boxOf = (name: string) => {
     const image = spec.images.find((p) => p.name === name)!;
-    return inkBox(drawing, image.ids, allIds.filter((id) => !image.ids.includes(id)));
+    return inkBox(
+      drawing,
+      image.ids,
+      allIds.filter((id) => !image.ids.includes(id)),
+    );
   };
   const leftBox = boxOf(eyeL.name);
   const rightBox = boxOf(eyeR.name);
@@ -240,7 +270,14 @@ export function animalDocument(spec: AnimalSpec) {
   const sleepy: [PathShape, PathShape] = [eyeArcs(leftBox, 0.75), eyeArcs(rightBox, 0.75)];
   const left = new Track<PathShape>(happy[0]);
   const right = new Track<PathShape>(happy[1]);
-  const shutLayer = rig.shape(ind++, 'eyes closed', strokeGroups([left, right], spec.eyeColour, 3.2), head, unitSpace, headPivot);
+  const shutLayer = rig.shape(
+    ind++,
+    'eyes closed',
+    strokeGroups([left, right], spec.eyeColour, 3.2),
+    head,
+    unitSpace,
+    headPivot,
+  );
   shutLayer.fade.at(0, 0);
 
   // Letters of a doze, rising beside the head at rest.
@@ -252,12 +289,14 @@ export function animalDocument(spec: AnimalSpec) {
   ].map(({ at, size }) => {
     const [x, y] = [zHome[0] + at[0], zHome[1] + at[1]];
     const h = size / 2;
-    return new Track<PathShape>(polyline([
-      [x - h, y - h],
-      [x + h, y - h],
-      [x - h, y + h],
-      [x + h, y + h],
-    ]));
+    return new Track<PathShape>(
+      polyline([
+        [x - h, y - h],
+        [x + h, y - h],
+        [x - h, y + h],
+        [x + h, y + h],
+      ]),
+    );
   });
   const sleep = rig.shape(ind++, 'doze', strokeGroups(letters, '#7a8fb8', 2.6), null, unitSpace, zHome);
   byName.doze = sleep;
@@ -269,7 +308,11 @@ export function animalDocument(spec: AnimalSpec) {
   if (spec.mouthStroke) {
     const { id, colour, width } = spec.mouthStroke;
     const neutral = svgPathShapes(attribute(drawing.element(id), 'd')!);
-    const variants = [neutral, neutral.map((p) => reshaped(p, 2.2, 1.12)), neutral.map((p) => reshaped(p, 3.4, 0.9, 1))];
+    const variants = [
+      neutral,
+      neutral.map((p) => reshaped(p, 2.2, 1.12)),
+      neutral.map((p) => reshaped(p, 3.4, 0.9, 1)),
+    ];
     const track = new Track<number>(0);
     mouthShape = track;
     const layer = rig.shape(
@@ -361,7 +404,13 @@ export function animalDocument(spec: AnimalSpec) {
   const markers = spec.markers
     ? segmentMarkers(Object.entries(frames).map(([name, [from, to]]) => [name, from, to]))
     : [];
-  return documentRecord(spec.head, pictures.assets, [{ id: 'comp_0', layers: rig.layers(emitter) }], layers, markers);
+  return documentRecord(
+    spec.head,
+    pictures.assets,
+    [{ id: 'comp_0', layers: rig.layers(emitter) }],
+    layers,
+    markers,
+  );
 }
 
 // ---------- the dance ----------
@@ -372,7 +421,10 @@ function beats(from: number, to: number, n: number): number[] {
 
 function blink(parts: AnimalParts, t: number) {
   for (const eye of [parts.byRole.eyeL!, parts.byRole.eyeR!]) {
-    eye.size.at(t, [100, 100]).at(t + 3, [100, 8]).at(t + 6, [100, 100]);
+    eye.size
+      .at(t, [100, 100])
+      .at(t + 3, [100, 8])
+      .at(t + 6, [100, 100]);
   }
 }
 
@@ -380,31 +432,59 @@ function blink(parts: AnimalParts, t: number) {
 export function shutEyes(parts: AnimalParts, from: number, to: number, how: 'happy' | 'sleepy') {
   const { layer, left, right } = parts.shut;
   const [l, r] = parts.shut[how];
-  layer.fade.at(from - 1, 0, linear).at(from, 100).at(to, 100, linear).at(to + 1, 0);
+  layer.fade
+    .at(from - 1, 0, linear)
+    .at(from, 100)
+    .at(to, 100, linear)
+    .at(to + 1, 0);
   left.at(from, l).at(to, l);
   right.at(from, r).at(to, r);
   for (const eye of [parts.byRole.eyeL!, parts.byRole.eyeR!]) {
-    eye.fade.at(from - 1, 100, linear).at(from, 0).at(to, 0, linear).at(to + 1, 100);
+    eye.fade
+      .at(from - 1, 100, linear)
+      .at(from, 0)
+      .at(to, 0, linear)
+      .at(to + 1, 100);
   }
 }
 
 function mouth(parts: AnimalParts, m: Moves, from: number, to: number, how: 'grin' | 'open') {
   if (parts.mouthShape) {
     const shape = how === 'grin' ? 1 : 2;
-    parts.mouthShape.at(from, 0).at(from + 6, shape).at(to - 6, shape).at(to, 0);
+    parts.mouthShape
+      .at(from, 0)
+      .at(from + 6, shape)
+      .at(to - 6, shape)
+      .at(to, 0);
     return;
   }
   const picture = parts.byRole.mouth;
   if (!picture) return;
   const size: Point = how === 'grin' ? (m.grin ?? [118, 112]) : (m.open ?? [96, 150]);
-  picture.size.at(from, [100, 100]).at(from + 6, size).at(to - 6, size).at(to, [100, 100]);
+  picture.size
+    .at(from, [100, 100])
+    .at(from + 6, size)
+    .at(to - 6, size)
+    .at(to, [100, 100]);
 }
 
 /** Moves a prop from `from` to `to` (offsets from its home, in units), popping in and fading out. */
 export function fly(prop: Part, t0: number, t1: number, from: Point, to: Point, spin = 0) {
-  prop.fade.at(t0 - 1, 0, linear).at(t0, 0).at(t0 + 6, 100).at(t1 - 10, 100).at(t1, 0);
-  prop.move.at(t0 - 1, from, linear).at(t0, from, linear).at(t1, to);
-  prop.size.at(t0, [0, 0], easeOut).at(t0 + 8, [115, 115]).at(t0 + 14, [100, 100]).at(t1, [100, 100]);
+  prop.fade
+    .at(t0 - 1, 0, linear)
+    .at(t0, 0)
+    .at(t0 + 6, 100)
+    .at(t1 - 10, 100)
+    .at(t1, 0);
+  prop.move
+    .at(t0 - 1, from, linear)
+    .at(t0, from, linear)
+    .at(t1, to);
+  prop.size
+    .at(t0, [0, 0], easeOut)
+    .at(t0 + 8, [115, 115])
+    .at(t0 + 14, [100, 100])
+    .at(t1, [100, 100]);
   if (spin) prop.turn.at(t0, 0, linear).at(t1, spin);
 }
 
@@ -415,7 +495,14 @@ function dance(parts: AnimalParts, m: Moves) {
 
   // Idle: breathing, blinking, looking about, a wag of the tail and a twitch of an ear.
   const breath: Point = [99, 102.5];
-  torso.size.at(0, [100, 100]).at(40, breath).at(80, [100, 100]).at(120, breath).at(160, [100, 100]).at(200, breath).at(240, [100, 100]);
+  torso.size
+    .at(0, [100, 100])
+    .at(40, breath)
+    .at(80, [100, 100])
+    .at(120, breath)
+    .at(160, [100, 100])
+    .at(200, breath)
+    .at(240, [100, 100]);
   head.turn.at(0, 0).at(50, -3).at(110, 6).at(150, 6).at(200, -2).at(240, 0);
   blink(parts, 66);
   blink(parts, 186);
@@ -426,7 +513,13 @@ function dance(parts: AnimalParts, m: Moves) {
   earL?.turn.at(200, 0).at(206, 12).at(212, -5).at(218, 0);
   if (!m.ownIdleEyes) {
     for (const eye of eyes) {
-      eye.move.at(0, [0, 0]).at(90, [2.5, 0]).at(140, [2.5, 0]).at(170, [-2.5, 0]).at(215, [-2.5, 0]).at(240, [0, 0]);
+      eye.move
+        .at(0, [0, 0])
+        .at(90, [2.5, 0])
+        .at(140, [2.5, 0])
+        .at(170, [-2.5, 0])
+        .at(215, [-2.5, 0])
+        .at(240, [0, 0]);
     }
   }
 
@@ -440,10 +533,26 @@ function dance(parts: AnimalParts, m: Moves) {
     .at(276, [112, 88])
     .at(284, [97, 103])
     .at(292, [100, 100]);
-  root.move.at(240, [0, 0]).at(249, [0, 0], easeOut).at(262, [0, -m.hop], easeIn).at(275, [0, 0]).at(300, [0, 0]);
-  for (const eye of eyes) eye.size.at(240, [100, 100]).at(247, [122, 122]).at(285, [122, 122]).at(296, [100, 100]);
-  armL?.turn.at(240, 0).at(251, m.raiseL).at(264, m.raiseL * 0.8).at(276, m.raiseL * 0.3).at(296, 0);
-  armR?.turn.at(240, 0).at(251, -m.raiseR).at(264, -m.raiseR * 0.8).at(276, -m.raiseR * 0.3).at(296, 0);
+  root.move
+    .at(240, [0, 0])
+    .at(249, [0, 0], easeOut)
+    .at(262, [0, -m.hop], easeIn)
+    .at(275, [0, 0])
+    .at(300, [0, 0]);
+  for (const eye of eyes)
+    eye.size.at(240, [100, 100]).at(247, [122, 122]).at(285, [122, 122]).at(296, [100, 100]);
+  armL?.turn
+    .at(240, 0)
+    .at(251, m.raiseL)
+    .at(264, m.raiseL * 0.8)
+    .at(276, m.raiseL * 0.3)
+    .at(296, 0);
+  armR?.turn
+    .at(240, 0)
+    .at(251, -m.raiseR)
+    .at(264, -m.raiseR * 0.8)
+    .at(276, -m.raiseR * 0.3)
+    .at(296, 0);
   head.turn.at(240, 0).at(252, -4).at(276, 4).at(296, 0);
   mouth(parts, m, 242, 296, 'open');
   earL?.turn.at(240, 0).at(250, -10).at(280, -10).at(296, 0);
@@ -462,7 +571,10 @@ function dance(parts: AnimalParts, m: Moves) {
     if (!last) {
       const half = t + (d1[1] - d1[0]) / 2;
       root.move.at(half, [0, -4]);
-      (n % 2 === 0 ? legL : legR)?.move.at(t, [0, 0]).at(half, [0, -5]).at(d1[n + 1], [0, 0]);
+      (n % 2 === 0 ? legL : legR)?.move
+        .at(t, [0, 0])
+        .at(half, [0, -5])
+        .at(d1[n + 1], [0, 0]);
     }
   });
   tail?.turn.swing(F.dance1, F.dance2, [14, -10, 14, -10, 14, -10, 14, -10]);
@@ -494,8 +606,20 @@ function dance(parts: AnimalParts, m: Moves) {
     .at(576, [110, 90])
     .at(584, [100, 100])
     .at(600, [100, 100]);
-  armL?.turn.at(450, 0).at(458, m.raiseL * 1.3).at(480, m.raiseL * 1.1).at(504, m.raiseL * 1.4).at(552, m.raiseL * 1.2).at(590, 0);
-  armR?.turn.at(450, 0).at(458, -m.raiseR * 1.3).at(480, -m.raiseR * 1.1).at(504, -m.raiseR * 1.4).at(552, -m.raiseR * 1.2).at(590, 0);
+  armL?.turn
+    .at(450, 0)
+    .at(458, m.raiseL * 1.3)
+    .at(480, m.raiseL * 1.1)
+    .at(504, m.raiseL * 1.4)
+    .at(552, m.raiseL * 1.2)
+    .at(590, 0);
+  armR?.turn
+    .at(450, 0)
+    .at(458, -m.raiseR * 1.3)
+    .at(480, -m.raiseR * 1.1)
+    .at(504, -m.raiseR * 1.4)
+    .at(552, -m.raiseR * 1.2)
+    .at(590, 0);
   shutEyes(parts, 500, 556, 'happy');
   mouth(parts, m, 454, 594, 'grin');
   tail?.turn.swing(F.dance2, F.dance3, [18, -12, 18, -12, 18, -12]);
@@ -524,11 +648,30 @@ function dance(parts: AnimalParts, m: Moves) {
     .at(702, [100, 100])
     .at(750, [100, 100]);
   const { highL, highR } = m;
-  armL?.turn.at(600, 0).at(616, highL).at(646, highL * 0.85).at(678, highL).at(694, highL * 0.85).at(708, highL).at(720, highL * 0.75).at(732, highL).at(746, 0);
-  armR?.turn.at(600, 0).at(616, -highR).at(646, -highR * 0.85).at(678, -highR).at(694, -highR * 0.85).at(708, -highR * 0.75).at(720, -highR).at(732, -highR * 0.75).at(746, 0);
+  armL?.turn
+    .at(600, 0)
+    .at(616, highL)
+    .at(646, highL * 0.85)
+    .at(678, highL)
+    .at(694, highL * 0.85)
+    .at(708, highL)
+    .at(720, highL * 0.75)
+    .at(732, highL)
+    .at(746, 0);
+  armR?.turn
+    .at(600, 0)
+    .at(616, -highR)
+    .at(646, -highR * 0.85)
+    .at(678, -highR)
+    .at(694, -highR * 0.85)
+    .at(708, -highR * 0.75)
+    .at(720, -highR)
+    .at(732, -highR * 0.75)
+    .at(746, 0);
   torso.turn.at(600, 0).at(700, 0).at(712, 5).at(724, -5).at(736, 4).at(746, 0);
   head.turn.at(600, 0).at(700, 0).at(712, -5).at(724, 5).at(736, -3).at(746, 0);
-  for (const eye of eyes) eye.size.at(604, [100, 100]).at(612, [118, 118]).at(694, [118, 118]).at(699, [100, 100]);
+  for (const eye of eyes)
+    eye.size.at(604, [100, 100]).at(612, [118, 118]).at(694, [118, 118]).at(699, [100, 100]);
   shutEyes(parts, 700, 742, 'happy');
   mouth(parts, m, 606, 744, 'open');
   tail?.turn.swing(F.dance3, F.rest, [20, -14, 20, -14, 20, -14, 20, -14]);
@@ -536,8 +679,16 @@ function dance(parts: AnimalParts, m: Moves) {
   earR?.turn.at(600, 0).at(620, 8).at(700, 8).at(740, 0);
 
   // Rest: a long stretch and a yawn, then a doze with the head leaning, and awake again at the end.
-  armL?.turn.at(750, 0).at(790, highL * 0.9).at(815, highL * 0.95).at(850, 0);
-  armR?.turn.at(750, 0).at(790, -highR * 0.9).at(815, -highR * 0.95).at(850, 0);
+  armL?.turn
+    .at(750, 0)
+    .at(790, highL * 0.9)
+    .at(815, highL * 0.95)
+    .at(850, 0);
+  armR?.turn
+    .at(750, 0)
+    .at(790, -highR * 0.9)
+    .at(815, -highR * 0.95)
+    .at(850, 0);
   const reach: Point = [100 - m.stretch * 0.4, 100 + m.stretch * 0.6];
   root.size.at(750, [100, 100]).at(790, reach).at(815, reach).at(850, [100, 100]).at(900, [100, 100]);
   mouth(parts, m, 782, 828, 'open');

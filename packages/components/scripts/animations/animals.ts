@@ -2,7 +2,16 @@
 // the shared dance.
 import { animalDocument, fly, F, type AnimalParts, type AnimalSpec, type ImagePart } from './animal';
 import { exporterMeta } from './document';
-import { groupItem, linear, pathItem, property, strokeItem, svgPathShapes, Track, type Point } from './lottie';
+import {
+  groupItem,
+  linear,
+  pathItem,
+  property,
+  strokeItem,
+  svgPathShapes,
+  Track,
+  type Point,
+} from './lottie';
 import type { Part, Rig } from './rig';
 import { balloon, butterflyBody, confetti, heart, leaf, note, notes, sparkle, star, wing } from './sketches';
 import { drifted, driftTimeline } from './timeline';
@@ -100,7 +109,11 @@ function lineStar(parts: AnimalParts, rig: Rig, name: string, home: Point) {
 
 function lineHeart(parts: AnimalParts, rig: Rig, name: string, home: Point, colour: string) {
   return strokeProp(parts, rig, name, home, [
-    { d: at(home, 'M0 6 C-9 0 -8 -7 -4 -7 C-2 -7 0 -5.5 0 -4 C0 -5.5 2 -7 4 -7 C8 -7 9 0 0 6 Z'), colour, width: 4.5 },
+    {
+      d: at(home, 'M0 6 C-9 0 -8 -7 -4 -7 C-2 -7 0 -5.5 0 -4 C0 -5.5 2 -7 4 -7 C8 -7 9 0 0 6 Z'),
+      colour,
+      width: 4.5,
+    },
     { d: at(home, 'M0 2 L0 -1'), colour, width: 6 },
   ]);
 }
@@ -140,7 +153,17 @@ const tiko: AnimalSpec = {
   ],
   eyeColour: '#3b2a35',
   mouthStroke: { id: 'mouth', colour: '#3b2a35', width: 3 },
-  moves: { hop: 14, jump: 17, raiseL: 75, raiseR: 75, highL: 145, highR: 145, stretch: 4, ownIdleEyes: true, ownIdleTail: true },
+  moves: {
+    hop: 14,
+    jump: 17,
+    raiseL: 75,
+    raiseR: 75,
+    highL: 145,
+    highR: 145,
+    stretch: 4,
+    ownIdleEyes: true,
+    ownIdleTail: true,
+  },
   topNames: ['butterfly wing left', 'butterfly', 'butterfly wing right'],
   extra: (parts, rig) => {
     const { props, byRole } = parts;
@@ -160,7 +183,16 @@ const tiko: AnimalSpec = {
       [237, [262, 74]],
     ];
     for (const [t, p] of path) flier.move.at(t, [p[0] - home[0], p[1] - home[1]]);
-    flier.turn.at(-1, 10).at(30, -10).at(60, -18).at(86, 0).at(112, 16).at(140, 24).at(166, 6).at(202, 0).at(237, -20);
+    flier.turn
+      .at(-1, 10)
+      .at(30, -10)
+      .at(60, -18)
+      .at(86, 0)
+      .at(112, 16)
+      .at(140, 24)
+      .at(166, 6)
+      .at(202, 0)
+      .at(237, -20);
     const left = props['butterfly wing left'];
     const right = props['butterfly wing right'];
     const body = props.butterfly;
@@ -182,7 +214,14 @@ const tiko: AnimalSpec = {
     fly(props.heart, 26, 138, [0, 0], [8, -24]);
     // The eyes follow the butterfly; the tail waits while it rests.
     for (const eye of [byRole.eyeL!, byRole.eyeR!]) {
-      eye.move.at(0, [0, 0]).at(30, [-3, 0.5]).at(86, [0, -2]).at(140, [3, 0]).at(170, [3.5, 1]).at(204, [3.5, 1]).at(240, [0, 0]);
+      eye.move
+        .at(0, [0, 0])
+        .at(30, [-3, 0.5])
+        .at(86, [0, -2])
+        .at(140, [3, 0])
+        .at(170, [3.5, 1])
+        .at(204, [3.5, 1])
+        .at(240, [0, 0]);
     }
     byRole.tail!.turn.at(0, 0).at(36, 8).at(72, -5).at(108, 8).at(150, 0).at(206, 0).at(222, 8).at(240, 0);
 
@@ -214,7 +253,17 @@ const vessa: AnimalSpec = {
   }),
   props: [],
   eyeColour: '#4a2a3c',
-  moves: { hop: 26, jump: 34, raiseL: 75, raiseR: 75, highL: 145, highR: 145, stretch: 10, grin: [112, 106], open: [104, 124] },
+  moves: {
+    hop: 26,
+    jump: 34,
+    raiseL: 75,
+    raiseR: 75,
+    highL: 145,
+    highR: 145,
+    stretch: 10,
+    grin: [112, 106],
+    open: [104, 124],
+  },
   topNames: ['twinkle', 'note', 'notes', 'star', 'love'],
   extra: (parts, rig) => {
     const flower = parts.byName.flower;
@@ -222,9 +271,30 @@ const vessa: AnimalSpec = {
     const twinkle = lineSparkle(parts, rig, 'twinkle', [154, 64], '#ffd84d');
     alive(twinkle, 30, 144);
     twinkle.fade.keys = [];
-    twinkle.size.at(30, [0, 0]).at(42, [110, 110]).at(54, [30, 30]).at(68, [100, 100]).at(84, [20, 20]).at(100, [110, 110]).at(120, [40, 40]).at(142, [0, 0]);
+    twinkle.size
+      .at(30, [0, 0])
+      .at(42, [110, 110])
+      .at(54, [30, 30])
+      .at(68, [100, 100])
+      .at(84, [20, 20])
+      .at(100, [110, 110])
+      .at(120, [40, 40])
+      .at(142, [0, 0]);
     twinkle.turn.at(30, 0).at(142, 90);
-    flower.turn.at(0, 0).at(40, -10).at(80, 6).at(120, 0).at(F.dance1, 0).at(340, 14).at(380, -14).at(420, 14).at(450, 0).at(F.dance3, 0).at(640, -16).at(690, 16).at(740, 0);
+    flower.turn
+      .at(0, 0)
+      .at(40, -10)
+      .at(80, 6)
+      .at(120, 0)
+      .at(F.dance1, 0)
+      .at(340, 14)
+      .at(380, -14)
+      .at(420, 14)
+      .at(450, 0)
+      .at(F.dance3, 0)
+      .at(640, -16)
+      .at(690, 16)
+      .at(740, 0);
     const tune = lineNote(parts, rig, 'note', [36, 80], '#8d6ad6');
     const tunes = lineNote(parts, rig, 'notes', [166, 74], '#e0577f');
     const shine = lineStar(parts, rig, 'star', [50, 52]);
@@ -280,8 +350,30 @@ const bolo: AnimalSpec = {
 
 // ---------- rindo: a small dinosaur with a party ----------
 
-const rindoSmall = ['mouth', 'eye right', 'eye left', 'spikes', 'arm right', 'arm left', 'leg right', 'leg left', 'tail'];
-const rindoProps = ['note', 'notes', 'star', 'heart', 'confetti pink', 'confetti yellow', 'confetti blue', 'confetti green', 'sparkle', 'balloon', 'leaf'];
+const rindoSmall = [
+  'mouth',
+  'eye right',
+  'eye left',
+  'spikes',
+  'arm right',
+  'arm left',
+  'leg right',
+  'leg left',
+  'tail',
+];
+const rindoProps = [
+  'note',
+  'notes',
+  'star',
+  'heart',
+  'confetti pink',
+  'confetti yellow',
+  'confetti blue',
+  'confetti green',
+  'sparkle',
+  'balloon',
+  'leaf',
+];
 
 const rindo: AnimalSpec = {
   key: 'rindo',
@@ -294,7 +386,9 @@ const rindo: AnimalSpec = {
     mouth: { name: 'mouth', ids: ['mouth'], parent: 'head', role: 'mouth' },
     tail: true,
     extraHead: [],
-  }).flatMap((p) => (p.name === 'face' ? [p, { name: 'spikes', ids: ['spikes'], parent: 'head', k: 1.8 } as ImagePart] : [p])),
+  }).flatMap((p) =>
+    p.name === 'face' ? [p, { name: 'spikes', ids: ['spikes'], parent: 'head', k: 1.8 } as ImagePart] : [p],
+  ),
   props: [
     { name: 'note', sketch: note('#6cbf5a', '#3f8f35'), home: [34, 84] },
     { name: 'notes', sketch: notes('#ffb547', '#e08f1e'), home: [168, 76] },
@@ -310,12 +404,30 @@ const rindo: AnimalSpec = {
   ],
   assetOrder: [...rindoSmall, ...rindoProps, 'face', 'body'],
   eyeColour: '#2c2a24',
-  moves: { hop: 26, jump: 34, raiseL: 80, raiseR: 80, highL: 140, highR: 140, stretch: 10, grin: [116, 110], open: [104, 140] },
+  moves: {
+    hop: 26,
+    jump: 34,
+    raiseL: 80,
+    raiseR: 80,
+    highL: 140,
+    highR: 140,
+    stretch: 10,
+    grin: [116, 110],
+    open: [104, 140],
+  },
   markers: true,
   extra: (parts) => {
     const { props, byName } = parts;
     // The spikes ruffle while idle and stand up in the dances.
-    byName.spikes.size.at(0, [100, 100]).at(100, [100, 100]).at(110, [104, 110]).at(124, [100, 100]).at(F.dance1, [100, 100]).at(330, [104, 112]).at(420, [104, 112]).at(450, [100, 100]);
+    byName.spikes.size
+      .at(0, [100, 100])
+      .at(100, [100, 100])
+      .at(110, [104, 110])
+      .at(124, [100, 100])
+      .at(F.dance1, [100, 100])
+      .at(330, [104, 112])
+      .at(420, [104, 112])
+      .at(450, [100, 100]);
     fly(props.sparkle, 96, 150, [0, 0], [4, -6], 90);
     fly(props.note, 312, 372, [0, 0], [-18, -26], -20);
     fly(props.notes, 342, 404, [0, 0], [16, -24], 20);
@@ -361,9 +473,35 @@ const dalvu: AnimalSpec = {
     { name: 'star', sketch: star(), home: [40, 40] },
     { name: 'heart', sketch: heart(), home: [164, 40] },
   ],
-  assetOrder: ['body', 'beak', 'eye right', 'eye left', 'face', 'ear right', 'ear left', 'arm right', 'arm left', 'leg right', 'leg left', 'note', 'notes', 'star', 'heart'],
+  assetOrder: [
+    'body',
+    'beak',
+    'eye right',
+    'eye left',
+    'face',
+    'ear right',
+    'ear left',
+    'arm right',
+    'arm left',
+    'leg right',
+    'leg left',
+    'note',
+    'notes',
+    'star',
+    'heart',
+  ],
   eyeColour: '#2a1f3d',
-  moves: { hop: 26, jump: 34, raiseL: 60, raiseR: 60, highL: 110, highR: 110, stretch: 8, grin: [110, 115], open: [100, 135] },
+  moves: {
+    hop: 26,
+    jump: 34,
+    raiseL: 60,
+    raiseR: 60,
+    highL: 110,
+    highR: 110,
+    stretch: 8,
+    grin: [110, 115],
+    open: [100, 135],
+  },
   markers: true,
   extra: (parts) => {
     const { props, head, byRole } = parts;
@@ -375,7 +513,10 @@ const dalvu: AnimalSpec = {
     d1.forEach((t, n) => head.turn.at(t, n === 0 || n === d1.length - 1 ? 0 : n % 2 === 0 ? -4 : 4));
     head.turn.at(600, 0).at(700, 0).at(712, -5).at(724, 5).at(736, -3).at(746, 0);
     head.turn.at(750, 0).at(830, 0).at(850, 7).at(872, 7).at(892, 0);
-    for (const [wingPart, sign] of [[byRole.armL!, 1], [byRole.armR!, -1]] as const) {
+    for (const [wingPart, sign] of [
+      [byRole.armL!, 1],
+      [byRole.armR!, -1],
+    ] as const) {
       wingPart.turn.keys = wingPart.turn.keys.filter((k) => k.t < 450 || k.t > 600);
       wingPart.turn.at(450, 0);
       for (let t = 456; t < 580; t += 12) wingPart.turn.at(t, sign * 90).at(t + 6, sign * 40);

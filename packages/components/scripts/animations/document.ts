@@ -23,7 +23,14 @@ export interface Precomposition {
 export const exporterMeta = { g: 'Pemby animation generator', a: '', k: '', d: '', tc: '' };
 
 export function imageRecord(asset: Asset): Record<string, unknown> {
-  return { id: asset.id, w: asset.w, h: asset.h, u: '', p: `data:image/png;base64,${asset.png.toString('base64')}`, e: 1 };
+  return {
+    id: asset.id,
+    w: asset.w,
+    h: asset.h,
+    u: '',
+    p: `data:image/png;base64,${asset.png.toString('base64')}`,
+    e: 1,
+  };
 }
 
 export function documentRecord(

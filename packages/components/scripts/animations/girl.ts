@@ -79,12 +79,21 @@ function forwardArm(look: Look, reach: [number, Point][], last: number) {
 
 /** Blinks of the eyes precomposition: the height to `depth` percent and back within six frames. */
 function blinks(eyes: Part, list: [number, number][]) {
-  for (const [t, depth] of list) eyes.size.at(t, [100, 100], linear).at(t + 3, [100, depth], linear).at(t + 6, [100, 100]);
+  for (const [t, depth] of list)
+    eyes.size
+      .at(t, [100, 100], linear)
+      .at(t + 3, [100, depth], linear)
+      .at(t + 6, [100, 100]);
 }
 
 /** The shadow under the feet: a short, thick, faint line that shrinks while she is in the air. */
 function shadowLayer(feetY: number, shrink: Track<Point>): Record<string, unknown> {
-  const line = new Track<PathShape>(polyline([[-64, 0], [64, 0]]));
+  const line = new Track<PathShape>(
+    polyline([
+      [-64, 0],
+      [64, 0],
+    ]),
+  );
   return {
     ddd: 0,
     ind: 2,
@@ -99,7 +108,12 @@ function shadowLayer(feetY: number, shrink: Track<Point>): Record<string, unknow
       s: property(shrink, 'scale', emitter),
     },
     ao: 0,
-    shapes: [groupItem('Group 1', 1, [pathItem(property(line, 'path', emitter)), strokeItem({ colour: '#1f2a44', width: 24, opacity: 14 })])],
+    shapes: [
+      groupItem('Group 1', 1, [
+        pathItem(property(line, 'path', emitter)),
+        strokeItem({ colour: '#1f2a44', width: 24, opacity: 14 }),
+      ]),
+    ],
     ip: 0,
     op: 1145,
     st: 0,
@@ -132,7 +146,13 @@ function characterLayer(name: string): Record<string, unknown> {
   };
 }
 
-function eyesComp(drawing: Drawing, pictures: Pictures, eyeImages: { left: ReturnType<Pictures['picture']>; right: ReturnType<Pictures['picture']> }, space: Space, look: (eye: Part, side: 1 | -1) => void) {
+function eyesComp(
+  drawing: Drawing,
+  pictures: Pictures,
+  eyeImages: { left: ReturnType<Pictures['picture']>; right: ReturnType<Pictures['picture']> },
+  space: Space,
+  look: (eye: Part, side: 1 | -1) => void,
+) {
   const rig = new Rig(space, { ip: 0, op: 1144 });
   const left = rig.image(1, 'eye left', eyeImages.left, centre(inkBox(drawing, ['eye-left'], [])));
   const right = rig.image(2, 'eye right', eyeImages.right, centre(inkBox(drawing, ['eye-right'], [])));
@@ -165,7 +185,20 @@ export function fenwiDocument() {
   const kFace = Math.min(233 / (faceFit.width + 2), 233 / (faceFit.height + 2));
   const chin = faceFit.y + faceFit.height;
   const body = ['body.0', 'body.2'];
-  const all = ['hair', 'eye-left', 'eye-right', 'hair-back', 'arm-right', 'mouth', 'face', 'arm-left', 'leg-left', 'leg-right', 'body', ...body];
+  const all = [
+    'hair',
+    'eye-left',
+    'eye-right',
+    'hair-back',
+    'arm-right',
+    'mouth',
+    'face',
+    'arm-left',
+    'leg-left',
+    'leg-right',
+    'body',
+    ...body,
+  ];
   const without = (ids: string[]) => all.filter((id) => !ids.includes(id));
   const img = {
     hair: pictures.drawn(drawing, ['hair'], without(['hair']), { size: [322, 409], k: 2.4, align: 'top' }),
@@ -174,8 +207,15 @@ export function fenwiDocument() {
     hairBack: pictures.drawn(drawing, ['hair-back'], without(['hair-back']), { k: K }),
     armRight: pictures.drawn(drawing, ['arm-right'], without(['arm-right']), { k: K }),
     mouth: pictures.drawn(drawing, ['mouth'], without(['mouth']), { size: [112, 56], k: kFace }),
-    neckBody: pictures.drawn(drawing, body, without(body), { size: [47, 23], clip: { x: 80, y: 163, width: 40, height: 30 } }),
-    neck: pictures.drawn(drawing, ['body.0'], without(['body.0']), { size: [34, 44], k: kFace, clip: { x: 80, y: chin + 0.2, width: 40, height: 30 } }),
+    neckBody: pictures.drawn(drawing, body, without(body), {
+      size: [47, 23],
+      clip: { x: 80, y: 163, width: 40, height: 30 },
+    }),
+    neck: pictures.drawn(drawing, ['body.0'], without(['body.0']), {
+      size: [34, 44],
+      k: kFace,
+      clip: { x: 80, y: chin + 0.2, width: 40, height: 30 },
+    }),
     face: pictures.drawn(drawing, ['face'], without(['face']), { size: [233, 233], k: kFace }),
     body: pictures.drawn(drawing, ['body'], without(['body']), { k: K }),
     armLeft: pictures.drawn(drawing, ['arm-left'], without(['arm-left']), { k: K }),
@@ -236,7 +276,22 @@ export function fenwiDocument() {
   armRight.parent = torso;
   hairBack.parent = face;
   legs.parent = null6;
-  rig.order(['Null 7', 'Null 6', 'hair', 'eyes', 'mouth', 'neck body', 'neck', 'face', 'hand_L_forward', 'hair back', 'arm right', 'arm left', 'body', 'legs']);
+  rig.order([
+    'Null 7',
+    'Null 6',
+    'hair',
+    'eyes',
+    'mouth',
+    'neck body',
+    'neck',
+    'face',
+    'hand_L_forward',
+    'hair back',
+    'arm right',
+    'arm left',
+    'body',
+    'legs',
+  ]);
 
   // Null 7: two hops in the third dance, tilting as she goes.
   const y0 = NULL_AT[1];
@@ -249,11 +304,16 @@ export function fenwiDocument() {
     .at(728, NULL_AT);
   null7.turn.at(674, 0).at(684, -8).at(698, 8).at(712, -8).at(722, 6).at(732, 0);
   // Null 6: when tapped, a crouch and a big jump.
-  null6.raw = new Track<Point>([0, 0]).at(288, [0, 0]).at(296, [0, 21.435], easeOut).at(312, [0, -341.768], easeIn).at(326, [0, 0]);
+  null6.raw = new Track<Point>([0, 0])
+    .at(288, [0, 0])
+    .at(296, [0, 21.435], easeOut)
+    .at(312, [0, -341.768], easeIn)
+    .at(326, [0, 0]);
   // Hair: swings in the second dance; it and the features bob with the hops.
   hair.turn.at(524, 0).at(538, -5).at(552, 5).at(566, -5).at(583, 0);
   hair.move.at(654, [0, 0]).at(670, [0, -3]).at(690, [0, 2]).at(710, [0, -3]).at(730, [0, 2]).at(747, [0, 0]);
-  for (const part of [eyes, mouth]) part.move.at(654, [0, 0]).at(672, [0, -2.5]).at(720, [0, -2.5]).at(747, [0, 0]);
+  for (const part of [eyes, mouth])
+    part.move.at(654, [0, 0]).at(672, [0, -2.5]).at(720, [0, -2.5]).at(747, [0, 0]);
   blinks(eyes, [
     [55, 0],
     [150, 26],
@@ -267,22 +327,50 @@ export function fenwiDocument() {
     [891, 0],
   ]);
   mouth.size
-    .at(90, [100, 100]).at(96, [107, 107]).at(102, [100, 100])
-    .at(200, [100, 100]).at(206, [104, 104]).at(212, [100, 100])
-    .at(292, [100, 100]).at(300, [107, 107]).at(322, [107, 107]).at(330, [100, 100])
-    .at(350, [100, 100]).at(356, [104, 104]).at(362, [100, 100])
-    .at(420, [100, 100]).at(426, [104, 104]).at(432, [100, 100])
-    .at(600, [100, 100]).at(606, [107, 107]).at(640, [107, 107]).at(648, [100, 100])
-    .at(690, [100, 100]).at(696, [107, 107]).at(724, [107, 107]).at(732, [100, 100])
-    .at(866, [100, 100]).at(876, [107, 107]).at(904, [107, 107]).at(914, [100, 100])
-    .at(936, [100, 100]).at(939, [104, 104]).at(942, [100, 100]);
+    .at(90, [100, 100])
+    .at(96, [107, 107])
+    .at(102, [100, 100])
+    .at(200, [100, 100])
+    .at(206, [104, 104])
+    .at(212, [100, 100])
+    .at(292, [100, 100])
+    .at(300, [107, 107])
+    .at(322, [107, 107])
+    .at(330, [100, 100])
+    .at(350, [100, 100])
+    .at(356, [104, 104])
+    .at(362, [100, 100])
+    .at(420, [100, 100])
+    .at(426, [104, 104])
+    .at(432, [100, 100])
+    .at(600, [100, 100])
+    .at(606, [107, 107])
+    .at(640, [107, 107])
+    .at(648, [100, 100])
+    .at(690, [100, 100])
+    .at(696, [107, 107])
+    .at(724, [107, 107])
+    .at(732, [100, 100])
+    .at(866, [100, 100])
+    .at(876, [107, 107])
+    .at(904, [107, 107])
+    .at(914, [100, 100])
+    .at(936, [100, 100])
+    .at(939, [104, 104])
+    .at(942, [100, 100]);
   face.turn.at(850, 0).at(862, -8).at(884, -8).at(898, 0);
-  face.size.at(88, [100, 100]).at(104, [103, 103]).at(120, [100, 100]).at(136, [103, 103]).at(157, [100, 100]);
+  face.size
+    .at(88, [100, 100])
+    .at(104, [103, 103])
+    .at(120, [100, 100])
+    .at(136, [103, 103])
+    .at(157, [100, 100]);
   // The arm that comes forward in the third dance, in place of the left arm.
   hand.fade.at(663, 0, linear).at(664, 100).at(731, 100, linear).at(732, 0);
   armLeft.fade.at(663, 100, linear).at(664, 0).at(731, 0, linear).at(732, 100);
   hand.turn.at(87, 0).at(663, 0);
-  for (let n = 0; n < 28; n += 1) hand.turn.at(664 + (n * 67) / 27, n === 0 || n === 27 ? 0 : n % 2 === 0 ? 8 : -8);
+  for (let n = 0; n < 28; n += 1)
+    hand.turn.at(664 + (n * 67) / 27, n === 0 || n === 27 ? 0 : n % 2 === 0 ? 8 : -8);
   hand.move.at(665, [0, 0]).at(666, [0.6, -0.6]);
 
   // The rest: the raised arm waves hello while idle; sways, twirls and stretches in the other segments.
@@ -294,12 +382,43 @@ export function fenwiDocument() {
   wave(torso.turn, d1From, d1To, 6, 8);
   wave(armLeft.turn, d1From, d1To, 40, 8, 0);
   wave(armRight.turn, d1From, d1To, 25, 8, 0);
-  legs.move.at(d1From, [0, 0]).at(d1From + 20, [0, -3]).at(d1From + 40, [0, 0]).at(d1From + 60, [0, -3]).at(d1From + 80, [0, 0]);
+  legs.move
+    .at(d1From, [0, 0])
+    .at(d1From + 20, [0, -3])
+    .at(d1From + 40, [0, 0])
+    .at(d1From + 60, [0, -3])
+    .at(d1From + 80, [0, 0]);
   const [d2From, d2To] = seg.dance2;
-  torso.size.at(d2From, [100, 100]).at(d2From + 12, [-100, 100], linear).at(d2From + 24, [100, 100]).at(620, [100, 100]).at(632, [-100, 100], linear).at(644, [100, 100]);
-  legs.size.at(d2From, [100, 100]).at(d2From + 12, [-100, 100], linear).at(d2From + 24, [100, 100]).at(620, [100, 100]).at(632, [-100, 100], linear).at(644, [100, 100]);
-  armLeft.turn.at(d2From, 0).at(d2From + 10, 120).at(d2From + 40, 120).at(560, 40).at(600, 40).at(640, 120).at(d2To - 6, 0);
-  armRight.turn.at(d2From, 0).at(d2From + 10, -40).at(d2From + 40, -40).at(560, -10).at(600, -10).at(640, -40).at(d2To - 6, 0);
+  torso.size
+    .at(d2From, [100, 100])
+    .at(d2From + 12, [-100, 100], linear)
+    .at(d2From + 24, [100, 100])
+    .at(620, [100, 100])
+    .at(632, [-100, 100], linear)
+    .at(644, [100, 100]);
+  legs.size
+    .at(d2From, [100, 100])
+    .at(d2From + 12, [-100, 100], linear)
+    .at(d2From + 24, [100, 100])
+    .at(620, [100, 100])
+    .at(632, [-100, 100], linear)
+    .at(644, [100, 100]);
+  armLeft.turn
+    .at(d2From, 0)
+    .at(d2From + 10, 120)
+    .at(d2From + 40, 120)
+    .at(560, 40)
+    .at(600, 40)
+    .at(640, 120)
+    .at(d2To - 6, 0);
+  armRight.turn
+    .at(d2From, 0)
+    .at(d2From + 10, -40)
+    .at(d2From + 40, -40)
+    .at(560, -10)
+    .at(600, -10)
+    .at(640, -40)
+    .at(d2To - 6, 0);
   torso.turn.at(550, 0).at(570, 7).at(600, -7).at(615, 0);
   armRight.turn.at(672, 0).at(684, -30).at(696, 10).at(708, -30).at(720, 10).at(736, 0);
   // Then both arms wave overhead.
@@ -311,13 +430,32 @@ export function fenwiDocument() {
   armRight.turn.at(restFrom, 0).at(866, -28).at(900, -28).at(930, 0);
   torso.size.at(restFrom, [100, 100]).at(866, [97, 104]).at(900, [97, 104]).at(930, [100, 100]);
 
-  const eyesRig = eyesComp(drawing, pictures, { left: img.eyeLeft, right: img.eyeRight }, eyesSpace, (eye) => {
-    eye.move.at(0, [0, 0]).at(110, [2, 0]).at(160, [2, 0]).at(190, [-2, 0]).at(230, [-2, 0]).at(idleEnd, [0, 0]);
-  });
+  const eyesRig = eyesComp(
+    drawing,
+    pictures,
+    { left: img.eyeLeft, right: img.eyeRight },
+    eyesSpace,
+    (eye) => {
+      eye.move
+        .at(0, [0, 0])
+        .at(110, [2, 0])
+        .at(160, [2, 0])
+        .at(190, [-2, 0])
+        .at(230, [-2, 0])
+        .at(idleEnd, [0, 0]);
+    },
+  );
 
   const shrink = new Track<Point>([100, 100])
-    .at(288, [100, 100]).at(296, [106, 106]).at(312, [45, 45]).at(326, [100, 100])
-    .at(666, [100, 100]).at(680, [70, 70]).at(694, [100, 100]).at(710, [70, 70]).at(728, [100, 100]);
+    .at(288, [100, 100])
+    .at(296, [106, 106])
+    .at(312, [45, 45])
+    .at(326, [100, 100])
+    .at(666, [100, 100])
+    .at(680, [70, 70])
+    .at(694, [100, 100])
+    .at(710, [70, 70])
+    .at(728, [100, 100]);
   const feetY = NULL_AT[1] + (291 - HIPS[1]) * K;
   const comps: Precomposition[] = [
     { id: 'comp_0', nm: 'Fenwi', fr: 30, layers: rig.layers(emitter) },
@@ -345,12 +483,32 @@ export function suzetaDocument() {
   const chin = faceFit.y + faceFit.height;
   const kFace = K;
   const collar = ['body.0', 'body.2'];
-  const all = ['hair', 'eye-left', 'eye-right', 'buns', 'arm-right', 'mouth', 'face', 'arm-left', 'leg-left', 'leg-right', 'body', ...collar];
+  const all = [
+    'hair',
+    'eye-left',
+    'eye-right',
+    'buns',
+    'arm-right',
+    'mouth',
+    'face',
+    'arm-left',
+    'leg-left',
+    'leg-right',
+    'body',
+    ...collar,
+  ];
   const without = (ids: string[]) => all.filter((id) => !ids.includes(id));
   const img = {
     hair: pictures.drawn(drawing, ['hair'], without(['hair']), { size: [277, 303], k: 2.6, align: 'top' }),
-    lowNeck: pictures.drawn(drawing, collar, without(collar), { size: [48, 24], clip: { x: 78, y: 162, width: 44, height: 30 } }),
-    neck: pictures.drawn(drawing, ['body.0'], without(['body.0']), { size: [34, 43], k: kFace, clip: { x: 80, y: chin + 0.2, width: 40, height: 30 } }),
+    lowNeck: pictures.drawn(drawing, collar, without(collar), {
+      size: [48, 24],
+      clip: { x: 78, y: 162, width: 44, height: 30 },
+    }),
+    neck: pictures.drawn(drawing, ['body.0'], without(['body.0']), {
+      size: [34, 43],
+      k: kFace,
+      clip: { x: 80, y: chin + 0.2, width: 40, height: 30 },
+    }),
     eyeLeft: pictures.drawn(drawing, ['eye-left'], without(['eye-left']), { k: kFace }),
     eyeRight: pictures.drawn(drawing, ['eye-right'], without(['eye-right']), { k: kFace }),
     mouth: pictures.drawn(drawing, ['mouth'], without(['mouth']), { k: kFace }),
@@ -413,7 +571,22 @@ export function suzetaDocument() {
   armLeft.parent = torso;
   armRight.parent = torso;
   legs.parent = null7;
-  rig.order(['Shape Layer 1', 'hair', 'low neck', 'neck', 'eyes', 'Null 7', 'hand_L_forward', 'mouth', 'face', 'buns', 'arm right', 'arm left', 'body', 'legs']);
+  rig.order([
+    'Shape Layer 1',
+    'hair',
+    'low neck',
+    'neck',
+    'eyes',
+    'Null 7',
+    'hand_L_forward',
+    'mouth',
+    'face',
+    'buns',
+    'arm right',
+    'arm left',
+    'body',
+    'legs',
+  ]);
 
   const y1 = round(NULL_AT[1] - 110, 3);
   null7.raw = new Track<Point>(NULL_AT)
@@ -429,7 +602,8 @@ export function suzetaDocument() {
     .at(1046, NULL_AT);
   null7.turn.at(709, 0).at(720, -8).at(735, 8).at(750, -8).at(760, 5).at(767, 0);
   neck.turn.at(146, 0).at(170, -5).at(200, 5).at(226, -3).at(249, 0);
-  for (const part of [eyes, hair]) part.move.at(688, [0, 0]).at(704, [0, -2.5]).at(760, [0, -2.5]).at(789, [0, 0]);
+  for (const part of [eyes, hair])
+    part.move.at(688, [0, 0]).at(704, [0, -2.5]).at(760, [0, -2.5]).at(789, [0, 0]);
   blinks(eyes, [
     [177, 0],
     [270, 30],
@@ -445,20 +619,35 @@ export function suzetaDocument() {
   hand.fade.at(698, 0, linear).at(699, 100).at(766, 100, linear).at(767, 0);
   armLeft.fade.at(698, 100, linear).at(699, 0).at(766, 0, linear).at(767, 100);
   hand.turn.at(213, 0).at(698, 0);
-  for (let n = 0; n < 23; n += 1) hand.turn.at(699 + (n * 67) / 22, n === 0 || n === 22 ? 0 : n % 2 === 0 ? 8 : -8);
+  for (let n = 0; n < 23; n += 1)
+    hand.turn.at(699 + (n * 67) / 22, n === 0 || n === 22 ? 0 : n % 2 === 0 ? 8 : -8);
   hand.move.at(698, [0, 0]).at(701, [0.6, -0.6]);
 
   // The rest of her dance.
   const [idleFrom, idleEnd] = seg.idle;
   for (const arm of [armLeft, armRight]) {
     const side = arm === armLeft ? 1 : -1;
-    arm.turn.at(idleFrom, 0).at(120, side * 6).at(200, 0).at(idleEnd, 0);
+    arm.turn
+      .at(idleFrom, 0)
+      .at(120, side * 6)
+      .at(200, 0)
+      .at(idleEnd, 0);
   }
   mouth.size.at(idleFrom, [100, 100]).at(100, [100, 100]).at(108, [112, 112]).at(116, [100, 100]);
   // Tapped: a little hop with the arms out.
   const [tapFrom] = seg.tapped;
-  torso.move.at(tapFrom, [0, 0]).at(352, [0, 3], easeOut).at(368, [0, -26], easeIn).at(384, [0, 0]).at(400, [0, 0]);
-  legs.move.at(tapFrom, [0, 0]).at(352, [0, 3], easeOut).at(368, [0, -26], easeIn).at(384, [0, 0]).at(400, [0, 0]);
+  torso.move
+    .at(tapFrom, [0, 0])
+    .at(352, [0, 3], easeOut)
+    .at(368, [0, -26], easeIn)
+    .at(384, [0, 0])
+    .at(400, [0, 0]);
+  legs.move
+    .at(tapFrom, [0, 0])
+    .at(352, [0, 3], easeOut)
+    .at(368, [0, -26], easeIn)
+    .at(384, [0, 0])
+    .at(400, [0, 0]);
   armLeft.turn.at(tapFrom, 0).at(356, 80).at(384, 80).at(404, 0);
   armRight.turn.at(tapFrom, 0).at(356, -80).at(384, -80).at(404, 0);
   mouth.size.at(tapFrom, [100, 100]).at(352, [110, 125]).at(392, [110, 125]).at(404, [100, 100]);
@@ -471,16 +660,35 @@ export function suzetaDocument() {
   // Dance 2: two twirls, then hops with the arm forward.
   const [d2From] = seg.dance2;
   for (const part of [torso, legs]) {
-    part.size.at(d2From, [100, 100]).at(d2From + 12, [-100, 100], linear).at(d2From + 24, [100, 100]).at(630, [100, 100]).at(642, [-100, 100], linear).at(654, [100, 100]);
+    part.size
+      .at(d2From, [100, 100])
+      .at(d2From + 12, [-100, 100], linear)
+      .at(d2From + 24, [100, 100])
+      .at(630, [100, 100])
+      .at(642, [-100, 100], linear)
+      .at(654, [100, 100]);
   }
-  armLeft.turn.at(d2From, 0).at(d2From + 10, 120).at(660, 120).at(690, 0);
-  armRight.turn.at(d2From, 0).at(d2From + 10, -120).at(660, -120).at(690, 0);
+  armLeft.turn
+    .at(d2From, 0)
+    .at(d2From + 10, 120)
+    .at(660, 120)
+    .at(690, 0);
+  armRight.turn
+    .at(d2From, 0)
+    .at(d2From + 10, -120)
+    .at(660, -120)
+    .at(690, 0);
   armRight.turn.at(704, 0).at(716, -40).at(730, 0).at(744, -40).at(760, 0);
   // Dance 3: waving overhead.
   const [, d3To] = seg.dance3;
   armLeft.turn.at(770, 0).at(786, 140).at(802, 110).at(818, 140).at(834, 110).at(850, 140).at(874, 0);
   armRight.turn.at(770, 0).at(786, -140).at(802, -110).at(818, -140).at(834, -110).at(850, -140).at(874, 0);
-  torso.turn.at(770, 0).at(800, 5).at(830, -5).at(860, 5).at(d3To - 10, 0);
+  torso.turn
+    .at(770, 0)
+    .at(800, 5)
+    .at(830, -5)
+    .at(860, 5)
+    .at(d3To - 10, 0);
   mouth.size.at(770, [100, 100]).at(780, [112, 118]).at(860, [112, 118]).at(874, [100, 100]);
   // Rest: a stretch, then a hop up towards the sky and down again.
   const [restFrom] = seg.rest;
@@ -489,14 +697,36 @@ export function suzetaDocument() {
   torso.size.at(restFrom, [100, 100]).at(950, [97, 104]).at(990, [97, 104]).at(1010, [100, 100]);
   mouth.size.at(930, [100, 100]).at(944, [96, 140]).at(980, [96, 140]).at(994, [100, 100]);
 
-  const eyesRig = eyesComp(drawing, pictures, { left: img.eyeLeft, right: img.eyeRight }, eyesSpace, (eye) => {
-    eye.move.at(idleFrom, [0, 0]).at(160, [2, 0]).at(200, [2, 0]).at(240, [-2, 0]).at(290, [-2, 0]).at(idleEnd, [0, 0]);
-  });
+  const eyesRig = eyesComp(
+    drawing,
+    pictures,
+    { left: img.eyeLeft, right: img.eyeRight },
+    eyesSpace,
+    (eye) => {
+      eye.move
+        .at(idleFrom, [0, 0])
+        .at(160, [2, 0])
+        .at(200, [2, 0])
+        .at(240, [-2, 0])
+        .at(290, [-2, 0])
+        .at(idleEnd, [0, 0]);
+    },
+  );
 
   const shrink = new Track<Point>([100, 100])
-    .at(tapFrom, [100, 100]).at(352, [104, 104]).at(368, [80, 80]).at(384, [100, 100])
-    .at(701, [100, 100]).at(713, [70, 70]).at(725, [100, 100]).at(740, [70, 70]).at(752, [100, 100])
-    .at(1011, [100, 100]).at(1020, [104, 104]).at(1033, [40, 40]).at(1046, [100, 100]);
+    .at(tapFrom, [100, 100])
+    .at(352, [104, 104])
+    .at(368, [80, 80])
+    .at(384, [100, 100])
+    .at(701, [100, 100])
+    .at(713, [70, 70])
+    .at(725, [100, 100])
+    .at(740, [70, 70])
+    .at(752, [100, 100])
+    .at(1011, [100, 100])
+    .at(1020, [104, 104])
+    .at(1033, [40, 40])
+    .at(1046, [100, 100]);
   const feetY = NULL_AT[1] + (291 - HIPS[1]) * K;
   const comps: Precomposition[] = [
     { id: 'comp_0', nm: 'Suzeta', fr: 30, layers: rig.layers(emitter) },

@@ -61,7 +61,9 @@ export class Track<V> {
       const last = out[out.length - 1];
       if (last && Math.abs(last.t - key.t) < 1e-9) {
         if (JSON.stringify(last.v) !== JSON.stringify(key.v)) {
-          throw new Error(`two values at frame ${key.t}: ${JSON.stringify(last.v)} and ${JSON.stringify(key.v)}`);
+          throw new Error(
+            `two values at frame ${key.t}: ${JSON.stringify(last.v)} and ${JSON.stringify(key.v)}`,
+          );
         }
         out[out.length - 1] = key;
       } else {
@@ -151,7 +153,15 @@ function roundedShape(shape: PathShape): PathShape {
 // ---------- shapes ----------
 
 export function pathItem(shape: Record<string, unknown>, index = 1): Record<string, unknown> {
-  return { ind: index - 1, ty: 'sh', ix: index, ks: shape, nm: `Path ${index}`, mn: 'ADBE Vector Shape - Group', hd: false };
+  return {
+    ind: index - 1,
+    ty: 'sh',
+    ix: index,
+    ks: shape,
+    nm: `Path ${index}`,
+    mn: 'ADBE Vector Shape - Group',
+    hd: false,
+  };
 }
 
 export interface StrokeStyle {
@@ -198,7 +208,11 @@ export function groupTransform(): Record<string, unknown> {
 }
 
 /** A shape group: its items, then its transform; `np` counts the items before the transform. */
-export function groupItem(name: string, index: number, items: Record<string, unknown>[]): Record<string, unknown> {
+export function groupItem(
+  name: string,
+  index: number,
+  items: Record<string, unknown>[],
+): Record<string, unknown> {
   return {
     ty: 'gr',
     it: [...items, groupTransform()],
@@ -253,7 +267,8 @@ export function svgPathShapes(d: string): PathShape[] {
       add(pen, [0, 0]);
       command = 'L';
     } else if (upper === 'L' || upper === 'H' || upper === 'V') {
-      const next: Point = upper === 'H' ? [number(), pen[1]] : upper === 'V' ? [pen[0], number()] : [number(), number()];
+      const next: Point =
+        upper === 'H' ? [number(), pen[1]] : upper === 'V' ? [pen[0], number()] : [number(), number()];
       add(next, [0, 0]);
       pen = next;
     } else if (upper === 'C' || upper === 'Q') {

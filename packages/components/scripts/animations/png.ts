@@ -55,7 +55,8 @@ function filtered(rows: Uint8Array[], bytesPerPixel: number, adaptive: boolean):
           const a = x >= bytesPerPixel ? row[x - bytesPerPixel] : 0;
           const b = previous[x];
           const c = x >= bytesPerPixel ? previous[x - bytesPerPixel] : 0;
-          const predicted = type === 0 ? 0 : type === 1 ? a : type === 2 ? b : type === 3 ? (a + b) >> 1 : paeth(a, b, c);
+          const predicted =
+            type === 0 ? 0 : type === 1 ? a : type === 2 ? b : type === 3 ? (a + b) >> 1 : paeth(a, b, c);
           const value = (row[x] - predicted) & 0xff;
           candidate[x] = value;
           cost += value < 128 ? value : 256 - value;
@@ -158,7 +159,9 @@ function palette(entries: Entry[], size: number): Colour[] {
   }
   for (const box of boxes) {
     const weight = box.reduce((n, e) => n + e.count, 0);
-    const mean = [0, 1, 2, 3].map((c) => Math.round(box.reduce((n, e) => n + e.colour[c] * e.count, 0) / weight));
+    const mean = [0, 1, 2, 3].map((c) =>
+      Math.round(box.reduce((n, e) => n + e.colour[c] * e.count, 0) / weight),
+    );
     result.push(mean as Colour);
   }
   return result;

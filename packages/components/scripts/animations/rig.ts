@@ -85,7 +85,12 @@ export class Pictures {
     options: { k?: number; size?: [number, number]; margin?: number; align?: 'centre' | 'top' },
   ): { asset: Asset; space: Space } {
     const margin = options.margin ?? 1;
-    const box = { x: ink.x - margin, y: ink.y - margin, width: ink.width + 2 * margin, height: ink.height + 2 * margin };
+    const box = {
+      x: ink.x - margin,
+      y: ink.y - margin,
+      width: ink.width + 2 * margin,
+      height: ink.height + 2 * margin,
+    };
     let k: number;
     let width: number;
     let height: number;
@@ -93,7 +98,8 @@ export class Pictures {
       [width, height] = options.size;
       k = Math.min(width / box.width, height / box.height);
       if (options.k !== undefined) {
-        if (options.k > k + 1e-9) throw new Error(`a picture of ${width}×${height} cannot hold ${options.k} pixels a unit`);
+        if (options.k > k + 1e-9)
+          throw new Error(`a picture of ${width}×${height} cannot hold ${options.k} pixels a unit`);
         k = options.k;
       }
     } else {
@@ -145,7 +151,10 @@ export class Rig {
   readonly parts: Part[] = [];
 
   /** `comp` maps drawing units to the coordinates of the composition that holds the rig. */
-  constructor(readonly comp: Space, readonly span: Span) {}
+  constructor(
+    readonly comp: Space,
+    readonly span: Span,
+  ) {}
 
   add(part: Part, parent: Part | null = null): Part {
     if (this.parts.some((p) => p.ind === part.ind)) throw new Error(`layer number ${part.ind} is taken`);
@@ -154,13 +163,25 @@ export class Rig {
     return part;
   }
 
-  image(ind: number, name: string, picture: { asset: Asset; space: Space }, pivot: Point, parent: Part | null = null) {
+  image(
+    ind: number,
+    name: string,
+    picture: { asset: Asset; space: Space },
+    pivot: Point,
+    parent: Part | null = null,
+  ) {
     const part = new Part(ind, name, 'image', pivot, picture.space);
     part.refId = picture.asset.id;
     return this.add(part, parent);
   }
 
-  empty(ind: number, name: string, pivot: Point, parent: Part | null = null, space: Space = { origin: [0, 0], k: 1 }) {
+  empty(
+    ind: number,
+    name: string,
+    pivot: Point,
+    parent: Part | null = null,
+    space: Space = { origin: [0, 0], k: 1 },
+  ) {
     return this.add(new Part(ind, name, 'null', pivot, space), parent);
   }
 
@@ -177,7 +198,15 @@ export class Rig {
     return this.add(part, parent);
   }
 
-  precomp(ind: number, name: string, refId: string, frame: { w: number; h: number }, space: Space, pivot: Point, parent: Part | null = null) {
+  precomp(
+    ind: number,
+    name: string,
+    refId: string,
+    frame: { w: number; h: number },
+    space: Space,
+    pivot: Point,
+    parent: Part | null = null,
+  ) {
     const part = new Part(ind, name, 'precomp', pivot, space);
     part.refId = refId;
     part.frame = frame;
@@ -197,14 +226,25 @@ export class Rig {
   layers(emitter: Emitter): Record<string, unknown>[] {
     return this.parts.map((part) => {
       const parentSpace = part.parent?.space ?? this.comp;
-      const place = (u: Point): Point => [(u[0] - parentSpace.origin[0]) * parentSpace.k, (u[1] - parentSpace.origin[1]) * parentSpace.k];
+      const place = (u: Point): Point => [
+        (u[0] - parentSpace.origin[0]) * parentSpace.k,
+        (u[1] - parentSpace.origin[1]) * parentSpace.k,
+      ];
       const base = place(part.pivot);
       const position = part.raw
         ? property(part.raw, 'position', emitter)
-        : property(part.move, 'position', emitter, ([dx, dy]) => [base[0] + dx * parentSpace.k, base[1] + dy * parentSpace.k]);
+        : property(part.move, 'position', emitter, ([dx, dy]) => [
+            base[0] + dx * parentSpace.k,
+            base[1] + dy * parentSpace.k,
+          ]);
       const ratio = parentSpace.k / part.space.k;
       const span = part.span ?? this.span;
-      const layer: Record<string, unknown> = { ddd: 0, ind: part.ind, ty: layerType[part.kind], nm: part.name };
+      const layer: Record<string, unknown> = {
+        ddd: 0,
+        ind: part.ind,
+        ty: layerType[part.kind],
+        nm: part.name,
+      };
       if (part.cl) layer.cl = part.cl;
       if (part.parent) layer.parent = part.parent.ind;
       if (part.refId) layer.refId = part.refId;

@@ -26,7 +26,8 @@ const svgDir = path.resolve(__dirname, '../../src/assets/svg');
 export function parseSvg(text: string): SvgElement {
   const root: SvgElement = { tag: '#root', attributes: [], children: [] };
   const stack = [root];
-  const token = /<!--[\s\S]*?-->|<\?[\s\S]*?\?>|<\/([\w:-]+)\s*>|<([\w:-]+)((?:\s+[\w:-]+\s*=\s*"[^"]*")*)\s*(\/?)>|([^<]+)/g;
+  const token =
+    /<!--[\s\S]*?-->|<\?[\s\S]*?\?>|<\/([\w:-]+)\s*>|<([\w:-]+)((?:\s+[\w:-]+\s*=\s*"[^"]*")*)\s*(\/?)>|([^<]+)/g;
   for (const match of text.matchAll(token)) {
     const [, closing, opening, attributeText, selfClosing, textContent] = match;
     const top = stack[stack.length - 1];
@@ -68,7 +69,10 @@ function elements(node: SvgElement): SvgElement[] {
 export class Drawing {
   readonly root: SvgElement;
 
-  constructor(readonly key: string, text = readFileSync(path.join(svgDir, 'avatars', `${key}.svg`), 'utf8')) {
+  constructor(
+    readonly key: string,
+    text = readFileSync(path.join(svgDir, 'avatars', `${key}.svg`), 'utf8'),
+  ) {
     this.root = parseSvg(text);
     // Unnamed shapes inside a named group are reached as "<group id>.<n>", n counting its child elements.
     for (const element of elements(this.root)) {
@@ -152,7 +156,12 @@ export function render(svg: string): Pixels {
 }
 
 /** The box, in drawing units, that the visible pixels of the parts cover (strokes included). */
-export function inkBox(drawing: Drawing, ids: readonly string[], without: readonly string[], clip?: Box): Box {
+export function inkBox(
+  drawing: Drawing,
+  ids: readonly string[],
+  without: readonly string[],
+  clip?: Box,
+): Box {
   const scale = 4;
   const [vx, vy, vw, vh] = (attribute(drawing.root, 'viewBox') ?? '0 0 200 300').split(/\s+/).map(Number);
   // A margin around the drawing's own box catches strokes that reach over its edge.

@@ -134,33 +134,36 @@ describe('the top-level values', () => {
     ['dalvu', '4.8.0', 29.9700012207031, 0, 900.000036657751, 2000, 4000, /dalvu/i],
     ['fenwi', '5.10.0', 30, 2, 999, 650, 1080, 'Comp 1'],
     ['suzeta', '5.10.0', 30, 83, 1063, 650, 1080, /suzeta/i],
-  ] as const)('%s: version %s, %s frames a second, frames %s to %s, %s × %s, named %s', (key, v, fr, ip, op, w, h, nm) => {
-    const d = doc(key);
-    expect(d).toMatchObject({ v, fr, ip, op, w, h, ddd: 0 });
-    if (typeof nm === 'string') expect(d.nm).toBe(nm);
-    else expect(d.nm).toMatch(nm);
-    const withMeta = key === 'rindo' || key === 'dalvu';
-    expect(Object.keys(d)).toEqual([
-      'v',
-      ...(withMeta ? ['meta'] : []),
-      'fr',
-      'ip',
-      'op',
-      'w',
-      'h',
-      'nm',
-      'ddd',
-      'assets',
-      'layers',
-      'markers',
-    ]);
-    if (withMeta) {
-      expect(d.meta).toEqual({ g: expect.any(String), a: '', k: '', d: '', tc: '' });
-      expect(d.meta!.g.length).toBeGreaterThan(0);
-    }
-    expect(Array.isArray(d.markers)).toBe(true);
-    if (key === 'tiko' || key === 'vessa' || key === 'bolo') expect(d.markers).toEqual([]);
-  });
+  ] as const)(
+    '%s: version %s, %s frames a second, frames %s to %s, %s × %s, named %s',
+    (key, v, fr, ip, op, w, h, nm) => {
+      const d = doc(key);
+      expect(d).toMatchObject({ v, fr, ip, op, w, h, ddd: 0 });
+      if (typeof nm === 'string') expect(d.nm).toBe(nm);
+      else expect(d.nm).toMatch(nm);
+      const withMeta = key === 'rindo' || key === 'dalvu';
+      expect(Object.keys(d)).toEqual([
+        'v',
+        ...(withMeta ? ['meta'] : []),
+        'fr',
+        'ip',
+        'op',
+        'w',
+        'h',
+        'nm',
+        'ddd',
+        'assets',
+        'layers',
+        'markers',
+      ]);
+      if (withMeta) {
+        expect(d.meta).toEqual({ g: expect.any(String), a: '', k: '', d: '', tc: '' });
+        expect(d.meta!.g.length).toBeGreaterThan(0);
+      }
+      expect(Array.isArray(d.markers)).toBe(true);
+      if (key === 'tiko' || key === 'vessa' || key === 'bolo') expect(d.markers).toEqual([]);
+    },
+  );
 
   test('the segment cuts of the 900-frame documents carry the factor of their frame times', () => {
     const cuts = [4 / 15, 1 / 3, 1 / 2, 2 / 3, 5 / 6].map((f) => f * doc('tiko').op);
@@ -175,7 +178,16 @@ describe('the top-level values', () => {
 
   test('the index offers the seven documents by avatar key, pemby sharing tiko’s', () => {
     const offered = assets.lottie.avatars;
-    expect(Object.keys(offered)).toEqual(['tiko', 'vessa', 'bolo', 'pemby', 'rindo', 'dalvu', 'fenwi', 'suzeta']);
+    expect(Object.keys(offered)).toEqual([
+      'tiko',
+      'vessa',
+      'bolo',
+      'pemby',
+      'rindo',
+      'dalvu',
+      'fenwi',
+      'suzeta',
+    ]);
     expect(offered.pemby).toBe(offered.tiko);
     for (const key of keys) expect(offered[key]).toBe(avatarAnimations[key]);
     expect(new Set(Object.values(offered)).size).toBe(7);
@@ -338,9 +350,13 @@ describe('layers', () => {
       expect(layer.st).toBe(-1.00000004073083);
       expect(layer.op).toBeCloseTo(drift(237), 9);
     }
-    expect(tiko.filter((l) => Math.abs(l.ip - drift(25)) < 1e-6 && Math.abs(l.op - drift(140)) < 1e-6)).toHaveLength(1);
+    expect(
+      tiko.filter((l) => Math.abs(l.ip - drift(25)) < 1e-6 && Math.abs(l.op - drift(140)) < 1e-6),
+    ).toHaveLength(1);
     const vessa = comp(doc('vessa'), 'comp_0').layers;
-    expect(vessa.filter((l) => Math.abs(l.ip - drift(30)) < 1e-6 && Math.abs(l.op - drift(144)) < 1e-6)).toHaveLength(1);
+    expect(
+      vessa.filter((l) => Math.abs(l.ip - drift(30)) < 1e-6 && Math.abs(l.op - drift(144)) < 1e-6),
+    ).toHaveLength(1);
   });
 
   test.each(big)('%s: every frame time carries the factor 1.0000000407', (key) => {
@@ -436,20 +452,23 @@ describe.each([
   const character = comp(d, 'comp_0').layers;
   const sizes = new Map(images(d).map((i) => [i.id, [i.w, i.h]]));
 
-  test.each(table.map((row) => [row[2], row] as const))('%s', (_, [ind, ty, nm, parent, shows, life, moving]) => {
-    const layer = character[ind - 1];
-    expect([layer.ind, layer.ty, layer.nm, layer.parent]).toEqual([ind, ty, nm, parent]);
-    if (shows) {
-      const [refId, w, h] = shows;
-      expect(layer.refId).toBe(refId);
-      if (ty === 0) expect([layer.w, layer.h]).toEqual([w, h]);
-      else expect(sizes.get(refId)).toEqual([w, h]);
-    }
-    if (life) expect([layer.ip, layer.op]).toEqual(life);
-    const found = spans(layer);
-    expect(Object.keys(found).sort()).toEqual(Object.keys(moving).sort());
-    for (const [field, frames] of Object.entries(moving)) if (frames) expect(found[field]).toEqual(frames);
-  });
+  test.each(table.map((row) => [row[2], row] as const))(
+    '%s',
+    (_, [ind, ty, nm, parent, shows, life, moving]) => {
+      const layer = character[ind - 1];
+      expect([layer.ind, layer.ty, layer.nm, layer.parent]).toEqual([ind, ty, nm, parent]);
+      if (shows) {
+        const [refId, w, h] = shows;
+        expect(layer.refId).toBe(refId);
+        if (ty === 0) expect([layer.w, layer.h]).toEqual([w, h]);
+        else expect(sizes.get(refId)).toEqual([w, h]);
+      }
+      if (life) expect([layer.ip, layer.op]).toEqual(life);
+      const found = spans(layer);
+      expect(Object.keys(found).sort()).toEqual(Object.keys(moving).sort());
+      for (const [field, frames] of Object.entries(moving)) if (frames) expect(found[field]).toEqual(frames);
+    },
+  );
 
   test('the null carries hops of 110 up from y 779.832', () => {
     const null7 = character.find((l) => l.nm === 'Null 7')!;
@@ -500,7 +519,10 @@ describe.each([
     expect(every).toEqual(every.map((_, n) => n));
     for (const path of [armPath, outline.it!.find((i) => i.ty === 'sh')!]) {
       for (const k of keyframes(path.ks!)) {
-        expect((k.s as { v: unknown[]; c: boolean }[])[0]).toMatchObject({ c: false, v: [expect.anything(), expect.anything()] });
+        expect((k.s as { v: unknown[]; c: boolean }[])[0]).toMatchObject({
+          c: false,
+          v: [expect.anything(), expect.anything()],
+        });
       }
     }
   });
