@@ -29,6 +29,9 @@ const titleIs = (key: string) => expect(title()).toHaveTextContent(translate(key
 const linksShown = () => text('delete_account') !== null && screen.queryAllByRole('link').length === 2;
 const welcomeShown = () => text('auth_welcome') !== null && text('info') !== null;
 const flushReplies = () => act(async () => undefined);
+// The sign-up form: its stand-in, or the wizard's first step with its agreement.
+const signUpShown = () =>
+  screen.queryByTestId('sign-up-slot') !== null || screen.queryByText(translate('i_agree')) !== null;
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -51,15 +54,15 @@ it('grows to the sign-up height before the wizard shows, and on closing drops it
   expect(welcomeShown()).toBe(false);
   expect(linksShown()).toBe(false);
   wait(200);
-  expect(screen.queryByTestId('sign-up-slot')).toBeNull();
+  expect(signUpShown()).toBe(false);
   expect(text('log_in')).toBeTruthy();
   settle();
   expect(bodyHeight()).toBe(280);
-  expect(screen.getByTestId('sign-up-slot')).toBeTruthy();
+  expect(signUpShown()).toBe(true);
   expect(linksShown()).toBe(false);
 
   pressHeader();
-  expect(screen.queryByTestId('sign-up-slot')).toBeNull();
+  expect(signUpShown()).toBe(false);
   settle();
   expect(bodyHeight()).toBe(80);
   expect(welcomeShown()).toBe(true);
@@ -141,7 +144,7 @@ describe('taps that come before an animation has ended', () => {
     pressHeader();
     settle();
     expect(bodyHeight()).toBe(280);
-    expect(screen.getByTestId('sign-up-slot')).toBeTruthy();
+    expect(signUpShown()).toBe(true);
     titleIs('sign_up');
   });
 
