@@ -9,7 +9,6 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { assets } from '../../../../assets';
-import { translate } from '../../../../services/i18n';
 import { Text, TextWithoutTranslation } from '../../../../ui/Text';
 import { useTheme } from '../../../../ui/themes';
 import { Icon } from '../../../../ui/widgets/Icon';
