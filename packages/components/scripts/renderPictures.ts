@@ -1,5 +1,5 @@
 // Renders every picture of the app from the SVG sources in src/assets/svg to the PNG files that the asset
-// index names, writes the stand-in avatar animation documents, and writes the picture tables
+// index names (the avatar animation documents come from scripts/animations), and writes the picture tables
 // (src/assets/pictureFiles.ts, src/assets/pictureSizes.ts) from the same list, so that the index, the files
 // and their sizes cannot drift apart.
 //
@@ -380,114 +380,6 @@ for (const [file, texts] of Object.entries(calendarTexts)) {
   });
 }
 
-// ---------- stand-in animation documents ----------
-
-// The top-level values fix where the avatar's six stretches fall; the motion is a simple stand-in:
-// a breath while idle, a hop on a tap, three small dances and a slow settle at rest.
-const documents = {
-  tiko: { v: '5.4.3', fr: 29.9700012207031, ip: 0, op: 900.000036657751, w: 2000, h: 4000, avatar: 1 },
-  vessa: { v: '5.4.3', fr: 29.9700012207031, ip: 0, op: 900.000036657751, w: 2000, h: 4000, avatar: 3 },
-  bolo: { v: '5.4.3', fr: 29.9700012207031, ip: 0, op: 900.000036657751, w: 2000, h: 4000, avatar: 2 },
-  rindo: { v: '4.8.0', fr: 29.9700012207031, ip: 0, op: 900.000036657751, w: 2000, h: 4000, avatar: 5 },
-  dalvu: { v: '4.8.0', fr: 29.9700012207031, ip: 0, op: 900.000036657751, w: 2000, h: 4000, avatar: 6 },
-  fenwi: { v: '5.10.0', fr: 30, ip: 2, op: 999, w: 650, h: 1080, avatar: 7 },
-  suzeta: { v: '5.10.0', fr: 30, ip: 83, op: 1063, w: 650, h: 1080, avatar: 8 },
-};
-
-const easeOut = { x: [0.333], y: [0] };
-const easeIn = { x: [0.667], y: [1] };
-
-function keyframes(times: number[], values: number[][], spatial: boolean) {
-  return times.map((t, i) => {
-    if (i === times.length - 1) {
-      return { t, s: values[i] };
-    }
-    return spatial
-      ? { i: { x: 0.667, y: 1 }, o: { x: 0.333, y: 0 }, t, s: values[i] }
-      : { i: easeIn, o: easeOut, t, s: values[i] };
-  });
-}
-
-function animationDocument(key: string, spec: (typeof documents)[keyof typeof documents], still: Buffer) {
-  const imageWidth = still.readUInt32BE(16);
-  const imageHeight = still.readUInt32BE(20);
-  const scale = (0.85 * spec.w) / imageWidth;
-  const footY = spec.h * 0.98;
-  const x = spec.w / 2;
-  const hop = imageHeight * scale * 0.08;
-  const at = (fraction: number) => spec.ip + fraction * (spec.op - spec.ip);
-  const up = (height: number) => [x, footY - height, 0];
-  const ground = up(0);
-  const position = keyframes(
-    [0, 2 / 15, 4 / 15, 0.3, 1 / 3, 0.5, 0.54, 0.58, 0.62, 2 / 3, 0.75, 5 / 6, 1].map(at),
-    [
-      ground,
-      up(hop * 0.15),
-      ground,
-      up(hop),
-      ground,
-      ground,
-      up(hop * 0.7),
-      ground,
-      up(hop * 0.7),
-      ground,
-      up(hop),
-      ground,
-      ground,
-    ],
-    true,
-  );
-  const rotation = keyframes(
-    [0, 1 / 3, 0.375, 0.4583, 0.5, 2 / 3, 0.7083, 0.7917, 5 / 6, 1].map(at),
-    [[0], [0], [-6], [6], [0], [0], [5], [-5], [0], [0]],
-    false,
-  );
-  return {
-    v: spec.v,
-    fr: spec.fr,
-    ip: spec.ip,
-    op: spec.op,
-    w: spec.w,
-    h: spec.h,
-    nm: key,
-    ddd: 0,
-    assets: [
-      {
-        id: 'image_0',
-        w: imageWidth,
-        h: imageHeight,
-        u: '',
-        p: `data:image/png;base64,${still.toString('base64')}`,
-        e: 1,
-      },
-    ],
-    layers: [
-      {
-        ddd: 0,
-        ind: 1,
-        ty: 2,
-        nm: `${key}.png`,
-        cl: 'png',
-        refId: 'image_0',
-        sr: 1,
-        ks: {
-          o: { a: 0, k: 100 },
-          r: { a: 1, k: rotation },
-          p: { a: 1, k: position },
-          a: { a: 0, k: [imageWidth / 2, imageHeight, 0] },
-          s: { a: 0, k: [scale * 100, scale * 100, 100] },
-        },
-        ao: 0,
-        ip: spec.ip,
-        op: spec.op,
-        st: 0,
-        bm: 0,
-      },
-    ],
-    markers: [],
-  };
-}
-
 // ---------- writing ----------
 
 function writePictures() {
@@ -503,20 +395,6 @@ function writePictures() {
       writeFileSync(target, png);
       bytes += png.length;
     }
-  }
-  return bytes;
-}
-
-function writeDocuments() {
-  const dir = path.join(imagesDir, 'lottie');
-  rmSync(dir, { recursive: true, force: true });
-  mkdirSync(dir, { recursive: true });
-  let bytes = 0;
-  for (const [key, spec] of Object.entries(documents)) {
-    const still = readFileSync(path.join(imagesDir, `avatars/icn_avatar_${spec.avatar}-colour@2x.png`));
-    const text = JSON.stringify(animationDocument(key, spec, still));
-    writeFileSync(path.join(dir, `${key}.json`), `${text}\n`);
-    bytes += text.length;
   }
   return bytes;
 }
@@ -551,10 +429,8 @@ if (!fontFiles.every((f) => existsSync(f))) {
   throw new Error(`the render needs the DejaVu Sans faces at ${fontFiles.join(', ')}`);
 }
 const pictureBytes = writePictures();
-const documentBytes = writeDocuments();
 writeTables();
 console.log(
   `${pictures.length} pictures (${pictures.reduce((n, p) => n + p.scales.length, 0)} files, ` +
-    `${(pictureBytes / 1024).toFixed(0)} KiB), ${Object.keys(documents).length} animation documents ` +
-    `(${(documentBytes / 1024).toFixed(0)} KiB)`,
+    `${(pictureBytes / 1024).toFixed(0)} KiB)`,
 );

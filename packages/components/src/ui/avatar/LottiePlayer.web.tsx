@@ -39,7 +39,8 @@ export function LottiePlayer({ source, progress, style }: LottiePlayerProps) {
       renderer: 'svg',
       loop: false,
       autoplay: false,
-      animationData: source,
+      // lottie-web writes into the document it plays; avatars share documents, so it gets its own copy.
+      animationData: structuredClone(source),
       rendererSettings: { preserveAspectRatio: 'xMidYMid meet' },
     });
     animation.current = item;

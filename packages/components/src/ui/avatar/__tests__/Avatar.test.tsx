@@ -31,9 +31,12 @@ jest.mock('../LottiePlayer', () => {
         return () => progress.removeListener(id);
       }, [progress]);
       const frame = source.ip + position * (source.op - source.ip);
+      // Named by the avatar key whose document it plays (tiko's also stands under pemby).
+      const { assets } = jest.requireActual<typeof import('../../../assets')>('../../../assets');
+      const key = Object.entries(assets.lottie.avatars).find(([, document]) => document === source)?.[0];
       return createElement(View, {
         testID: 'avatar-animation',
-        accessibilityValue: { now: Math.round(frame * 1000) / 1000, text: source.nm },
+        accessibilityValue: { now: Math.round(frame * 1000) / 1000, text: key },
       });
     },
   };

@@ -76,7 +76,9 @@ it('swaps the document where the position stands, and lets go of each one', () =
   act(() => progress.setValue(0.5));
   view.rerender(<LottiePlayer source={assets.lottie.avatars.fenwi} progress={progress} />);
   expect(mockLoaded[0].destroyed).toBe(true);
-  expect(mockLoaded[1].options.animationData.nm).toBe('fenwi');
+  expect(mockLoaded[1].options.animationData).toEqual(assets.lottie.avatars.fenwi);
+  // The player hands lottie-web a copy: the shared document itself is never written into.
+  expect(mockLoaded[1].options.animationData).not.toBe(assets.lottie.avatars.fenwi);
   expect(lastShown(1)).toBe(500.5);
   view.unmount();
   expect(mockLoaded[1].destroyed).toBe(true);
