@@ -83,6 +83,7 @@ export function TextInput({
           numberOfLines={numberOfLines}
           keyboardType={keyboardType}
           autoCorrect={false}
+          autoCapitalize="none"
         />
         {mark === null ? null : <Icon source={mark} style={styles.mark} />}
         {showInfoButton ? (
