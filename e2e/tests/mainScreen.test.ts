@@ -1,18 +1,21 @@
 import AxeBuilder from '@axe-core/playwright';
-import * as coreModule from '@pemby/core';
-import type { PredictionStateJSON } from '@pemby/core';
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { dispatch, returningUser, waitForApp } from '../appState';
+import {
+  addDays,
+  cycleWithToday,
+  dayLabel,
+  openMainScreen,
+  PredictionEngine,
+  PredictionState,
+  startOfToday,
+  textOfKey,
+} from '../mainScreenPage';
 import { PHONE, startHarness, type AppHarness } from '../harness';
-
-// Loaded from its TypeScript sources as a CommonJS module, the core comes as a default export.
-const core = ((coreModule as { default?: typeof coreModule }).default ?? coreModule) as typeof coreModule;
-const { PredictionEngine, PredictionState } = core;
 
 const shots = join(dirname(fileURLToPath(import.meta.url)), '../artifacts/screenshots');
 
@@ -25,69 +28,6 @@ before(async () => {
   mkdirSync(shots, { recursive: true });
 });
 after(async () => harness?.close());
-
-function startOfToday(): Date {
-  const now = new Date();
-  return new Date(now.getFullYear(), now.getMonth(), now.getDate());
-}
-
-function addDays(day: Date, days: number): Date {
-  return new Date(day.getFullYear(), day.getMonth(), day.getDate() + days);
-}
-
-/** A cycle on whose day `cycleDay` today falls. */
-function cycleWithToday(cycleDay: number, periodLength = 5, cycleLength = 28): PredictionStateJSON {
-  return PredictionState.fromData({
-    startDate: addDays(startOfToday(), 1 - cycleDay),
-    periodLength,
-    cycleLength,
-    smaPeriodLength: periodLength,
-    smaCycleLength: cycleLength,
-  }).toJSON();
-}
-
-/** The label of a day on the wheel and the date badges, as the "en" table words the short months. */
-async function dayLabel(page: Page, day: Date): Promise<string> {
-  const months = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
-  const month = await textOfKey(page, months[day.getMonth()]);
-  return `${String(day.getDate()).padStart(2, '0')}\n${month}`;
-}
-
-// The app's own words, read from a text the screen shows, are what the tests compare against.
-async function textOfKey(page: Page, key: string): Promise<string> {
-  const { en } = await import('../../packages/components/src/translations/en');
-  return (en as Record<string, string>)[key] ?? key;
-}
-
-/**
- * Opens the app on the main screen as a returning user whose stored prediction is `prediction`, with
- * both tutorials done and the theme `theme`.
- */
-async function openMainScreen(prediction: PredictionStateJSON, theme = 'hills') {
-  const { page, errors } = await harness.newPage();
-  await page.goto(harness.appUrl);
-  await waitForApp(page);
-  await dispatch(
-    page,
-    ...returningUser,
-    { type: 'SET_TUTORIAL_ONE_ACTIVE', payload: { isTutorialActive: false } },
-    { type: 'SET_TUTORIAL_TWO_ACTIVE', payload: { isTutorialActive: false } },
-    { type: 'SET_THEME', payload: { theme } },
-  );
-  // The slice takes the JSON of a state object; a plain record standing in for it is enough. Written
-  // as text, since the test runner's compiler wraps the functions it passes in helpers the page lacks.
-  await page.evaluate(
-    `window.__pemby.store.dispatch({ type: 'SET_PREDICTION_ENGINE_STATE', payload: { predictionState: { toJSON() { return ${JSON.stringify(prediction)}; } } } })`,
-  );
-  // The persistence layer writes at most every 500 ms.
-  await page.waitForTimeout(1200);
-  await page.goto(harness.appUrl);
-  await waitForApp(page);
-  await page.getByTestId('main-screen').waitFor({ timeout: 20000 });
-  // The first shift of the day window and the pictures settle.
-  await page.waitForTimeout(800);
-  return { page, errors };
-}
 
 async function wheelLabel(page: Page) {
   return page.getByTestId('wheel-tap-zone').getAttribute('aria-label');
@@ -117,7 +57,7 @@ test("the main screen shows today's cycle day and the days until the next period
   // 21 days to go take the word of one day.
   const prediction = cycleWithToday(9, 5, 30);
   const today = PredictionEngine.fromState(PredictionState.fromJSON(prediction)).predictDay(startOfToday());
-  const { page, errors } = await openMainScreen(prediction);
+  const { page, errors } = await openMainScreen(harness, prediction);
 
   const card = page.getByTestId('center-card');
   assert.equal(await card.getByText(String(today.daysUntilNextPeriod), { exact: true }).count(), 1);
@@ -144,7 +84,7 @@ test("the main screen shows today's cycle day and the days until the next period
 });
 
 test('a drag on the carousel moves the wheel with it, and the window returns to today after 8 s', async () => {
-  const { page } = await openMainScreen(cycleWithToday(9));
+  const { page } = await openMainScreen(harness, cycleWithToday(9));
   const today = startOfToday();
   await dragCarousel(page, DAY_DRAG);
   assert.equal(await wheelLabel(page), await dayLabel(page, addDays(today, 1)));
@@ -158,7 +98,7 @@ test('a drag on the carousel moves the wheel with it, and the window returns to 
 });
 
 test('a tap on the selected card opens the day screen; with a later day selected it says so and stays', async () => {
-  const { page } = await openMainScreen(cycleWithToday(3));
+  const { page } = await openMainScreen(harness, cycleWithToday(3));
   await dragCarousel(page, DAY_DRAG);
   await page.getByTestId('carousel-tap-zone').click();
   await page
@@ -173,7 +113,7 @@ test('a tap on the selected card opens the day screen; with a later day selected
 });
 
 test('a date badge opens day marking for its own day, above the drag layer', async () => {
-  const { page } = await openMainScreen(cycleWithToday(9));
+  const { page } = await openMainScreen(harness, cycleWithToday(9));
   const inTwoDays = await dayLabel(page, addDays(startOfToday(), 2));
   await page.getByRole('button', { name: inTwoDays, exact: true }).first().click();
   await page.getByTestId('day-marking-yes').waitFor({ timeout: 5000 });
@@ -188,34 +128,20 @@ const graveViolations = async (builder: AxeBuilder) =>
     .filter((v) => v.impact === 'serious' || v.impact === 'critical')
     .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
 
-// Parts of the screen that other components draw: the avatar companion and the information button.
-const borrowed = ['[data-testid="main-avatar"]', '[data-testid="fertile-information"]'];
-
 for (const [name, prediction] of [
   ['a day off period', cycleWithToday(9)],
   ['a fertile day', cycleWithToday(14)],
   ['a period day', cycleWithToday(2)],
 ] as const) {
-  test(`the accessibility audit of the main screen's own parts on ${name} finds no serious or critical violation`, async () => {
-    const { page } = await openMainScreen(prediction);
-    const builder = new AxeBuilder({ page });
-    for (const selector of borrowed) builder.exclude(selector);
-    assert.deepEqual(await graveViolations(builder), []);
+  test(`the accessibility audit of the main screen on ${name} finds no serious or critical violation`, async () => {
+    const { page } = await openMainScreen(harness, prediction);
+    assert.deepEqual(await graveViolations(new AxeBuilder({ page })), []);
   });
 }
 
-test(
-  'the accessibility audit of the whole main screen finds no serious or critical violation',
-  { todo: 'the avatar companion and the information button have no accessible names yet' },
-  async () => {
-    const { page } = await openMainScreen(cycleWithToday(14));
-    assert.deepEqual(await graveViolations(new AxeBuilder({ page })), []);
-  },
-);
-
 for (const theme of themes) {
   test(`a screenshot of the main screen under ${theme}`, async () => {
-    const { page } = await openMainScreen(cycleWithToday(14), theme);
+    const { page } = await openMainScreen(harness, cycleWithToday(14), theme);
     await page.screenshot({ path: join(shots, `mainScreen-${theme}.png`) });
     // Nothing of the centre card or the selected card leaves the screen.
     for (const id of ['center-card', 'carousel-card-0']) {
