@@ -1,0 +1,61 @@
+import type { ArticleCategory } from '@pemby/core';
+import React from 'react';
+import { StyleSheet, TouchableOpacity } from 'react-native';
+import { capitalizeFLetter } from '../../services/i18n';
+import { TextWithoutTranslation } from '../../ui/Text';
+import { EmojiSelector } from '../../ui/widgets/EmojiSelector';
+
+export type CategoryProps = {
+  /** The category name, shown as it stands but for its first letter. */
+  title: string;
+  tags: ArticleCategory['tags'];
+  onPress?: () => void;
+  /** Whether its section is open. */
+  isActive?: boolean;
+};
+
+const OPEN = '#e3629b';
+const CLOSED = '#ff9e00';
+
+/** The card that heads one category's section: the name at the left, its tag's emoji chip at the right. */
+export function Category({ title, tags, onPress, isActive = false }: CategoryProps) {
+  const tag = tags?.primary;
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityState={{ expanded: isActive }}
+      style={styles.card}
+      onPress={onPress}
+    >
+      <TextWithoutTranslation style={[styles.title, { color: isActive ? OPEN : CLOSED }]}>
+        {capitalizeFLetter(String(title ?? '').trim())}
+      </TextWithoutTranslation>
+      <EmojiSelector
+        emoji={tag?.emoji}
+        title={tag?.name}
+        isActive={isActive}
+        color={OPEN}
+        onPress={onPress}
+        style={styles.chip}
+      />
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: '#fff',
+    borderRadius: 10,
+    minHeight: 70,
+    marginVertical: 5,
+    paddingLeft: 20,
+    paddingRight: 15,
+    paddingTop: 12,
+    boxShadow: '0px 2px 4px rgba(0, 0, 0, 0.25)',
+  },
+  title: { flex: 1, fontSize: 16, fontFamily: 'Roboto-Black', marginRight: 10, marginBottom: 12 },
+  chip: { height: 36, width: 56 },
+});
