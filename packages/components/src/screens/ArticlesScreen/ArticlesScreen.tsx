@@ -25,9 +25,10 @@ export function ArticlesScreen({ navigation, route }: ArticlesScreenProps) {
   // Only ids of records the content really holds: a sub-category left from other content, or an
   // id that is an inherited member's name, lists nothing.
   const articleIds = useMemo(() => {
-    const ids = subCategory && has(subCategory, 'articles') && Array.isArray(subCategory.articles)
-      ? subCategory.articles
-      : [];
+    const ids =
+      subCategory && has(subCategory, 'articles') && Array.isArray(subCategory.articles)
+        ? subCategory.articles
+        : [];
     return ids.filter((articleId) => typeof articleId === 'string' && has(articlesById, articleId));
   }, [subCategory, articlesById]);
 

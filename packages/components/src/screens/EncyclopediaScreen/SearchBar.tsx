@@ -59,7 +59,9 @@ export function SearchBar({
       ? selectedEmojis.filter((selected) => selected !== emoji)
       : [...selectedEmojis, emoji];
     setSelectedEmojis(next);
-    setFilteredCategories(handleCategoriesFilter(shownCategories, next, query, subCategories, articles, locale));
+    setFilteredCategories(
+      handleCategoriesFilter(shownCategories, next, query, subCategories, articles, locale),
+    );
   };
 
   const reset = () => {

@@ -94,4 +94,3 @@ test('the back arrow goes back one screen', async () => {
   fireEvent.press(screen.getByRole('button', { name: translate('arrow_button') }));
   expect(BackOneScreen).toHaveBeenCalledTimes(1);
 });
-

@@ -16,7 +16,10 @@ jest.mock('../../../services/textToSpeech', () => ({
   speakArray: jest.fn(),
 }));
 jest.mock('../../../ui/avatar/LottiePlayer', () => ({ LottiePlayer: () => null }));
-jest.mock('../../../ui/platform', () => ({ ...jest.requireActual('../../../ui/platform'), nativeDriver: false }));
+jest.mock('../../../ui/platform', () => ({
+  ...jest.requireActual('../../../ui/platform'),
+  nativeDriver: false,
+}));
 
 const encyclopedia = {
   categories: collectionOf([
@@ -42,12 +45,16 @@ const titles = ['Менструація', 'Тіло', 'Почуття'];
 
 function showEncyclopedia(...actions: AppAction[]) {
   const navigation = fakeNavigation();
-  const view = renderInApp(<EncyclopediaScreen navigation={navigation} />, [contentOf(encyclopedia), ...actions]);
+  const view = renderInApp(<EncyclopediaScreen navigation={navigation} />, [
+    contentOf(encyclopedia),
+    ...actions,
+  ]);
   return { ...view, navigation };
 }
 
 const field = () => screen.getByPlaceholderText(translate('type_to_search'));
-const chip = (label: string) => within(screen.getByTestId('emoji-chips')).getByRole('button', { name: label });
+const chip = (label: string) =>
+  within(screen.getByTestId('emoji-chips')).getByRole('button', { name: label });
 const shownTitles = () => titles.filter((title) => screen.queryByText(title) !== null);
 const findHelp = () => screen.queryByRole('button', { name: translate('find help') });
 
@@ -210,7 +217,10 @@ test('new content shows the new list with every section closed', () => {
   fireEvent.press(screen.getByText('Менструація'));
   act(() => {
     store.dispatch(
-      contentOf({ ...encyclopedia, categories: collectionOf([category('c1', 'менструація', 'period', '🩸', ['s1'])]) }),
+      contentOf({
+        ...encyclopedia,
+        categories: collectionOf([category('c1', 'менструація', 'period', '🩸', ['s1'])]),
+      }),
     );
   });
   expect(shownTitles()).toEqual(['Менструація']);

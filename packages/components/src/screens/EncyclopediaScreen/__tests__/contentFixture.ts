@@ -18,7 +18,11 @@ export function category(
   return { id, name, tags: { primary: { name: tag, emoji } }, subCategories };
 }
 
-export const subCategory = (id: string, name: string, articles: string[]): SubCategory => ({ id, name, articles });
+export const subCategory = (id: string, name: string, articles: string[]): SubCategory => ({
+  id,
+  name,
+  articles,
+});
 
 export function article(id: string, title: string, content: string, subCategoryTitle = 'Розділ'): Article {
   return { id, title, content, category: 'Категорія', subCategory: subCategoryTitle };
