@@ -1,0 +1,54 @@
+import React, { useEffect, useState } from 'react';
+import { Dimensions, StyleSheet, View } from 'react-native';
+import { useTextToSpeechHook } from '../../services/useTextToSpeechHook';
+import { useSelector } from '../../state/hooks';
+import { allHelpCentersForCurrentLocale } from '../../state/selectors';
+import { Avatar } from '../../ui/avatar/Avatar';
+import { BackgroundTheme } from '../../ui/BackgroundTheme';
+import { Header } from '../../ui/widgets/Header';
+import { SwiperContainer } from '../../ui/widgets/SwiperContainer';
+import { HelpCenterCard } from './HelpCenterCard';
+import { helpCenterSpeech } from './helpCenterSpeech';
+import { logHelpCenterView } from './logHelpCenterView';
+
+type ScreenNavigation = Parameters<typeof useTextToSpeechHook>[0]['navigation'];
+
+export type FindHelpScreenProps = {
+  navigation: ScreenNavigation;
+};
+
+const PAGER_HEIGHT = Dimensions.get('window').height / 2;
+
+/** The help centres of the app's locale, one card per page, under the user's avatar. */
+export function FindHelpScreen({ navigation }: FindHelpScreenProps) {
+  const helpCenters = useSelector(allHelpCentersForCurrentLocale);
+  // Read as the centres were when the screen opened; a later fetch redraws the cards only.
+  const [text] = useState(() => helpCenterSpeech(helpCenters));
+  useTextToSpeechHook({ navigation, text });
+
+  useEffect(() => logHelpCenterView(), []);
+
+  return (
+    <BackgroundTheme style={styles.screen} testID="find-help-screen">
+      <Header screenTitle="find_help" />
+      <View style={styles.avatarBand}>
+        <View style={styles.avatarHalf}>
+          <Avatar isProgressVisible={false} disable avatarStyle={styles.avatar} />
+        </View>
+      </View>
+      <SwiperContainer pagingEnabled scrollEnabled style={styles.pager}>
+        {helpCenters.map((helpCenter, position) => (
+          <HelpCenterCard key={position} helpCenter={helpCenter} />
+        ))}
+      </SwiperContainer>
+    </BackgroundTheme>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  avatarBand: { height: '30%', flexDirection: 'row' },
+  avatarHalf: { width: '50%', alignItems: 'center', justifyContent: 'flex-end' },
+  avatar: { width: 110 },
+  pager: { height: PAGER_HEIGHT, width: '100%', flex: 0 },
+});

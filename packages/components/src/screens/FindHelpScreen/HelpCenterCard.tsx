@@ -1,0 +1,67 @@
+import type { HelpCenter } from '@pemby/core';
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Text, TextWithoutTranslation } from '../../ui/Text';
+
+export type HelpCenterCardProps = {
+  helpCenter: HelpCenter;
+};
+
+const isGiven = (value: unknown) => value !== undefined && value !== null && value !== '';
+
+function Entry({ label, value }: { label: string; value: string | undefined }) {
+  return (
+    <View style={styles.entry}>
+      <Text style={styles.label}>{label}</Text>
+      {/* Selectable, so that a number or an address can be copied into the phone or the map. */}
+      <TextWithoutTranslation style={styles.value} selectable>
+        {value}
+      </TextWithoutTranslation>
+    </View>
+  );
+}
+
+/** One help centre: its name and caption, phone numbers, address, website and e-mail, as the content gives them. */
+export function HelpCenterCard({ helpCenter }: HelpCenterCardProps) {
+  const { title, caption, contactOne, contactTwo, address, website, email } = helpCenter;
+  const phones = [contactOne, contactTwo].filter(isGiven);
+  return (
+    <View style={styles.page}>
+      <View style={styles.card} testID="help-center-card">
+        <TextWithoutTranslation style={styles.title}>{title}</TextWithoutTranslation>
+        {caption === '' ? null : (
+          <TextWithoutTranslation style={styles.caption}>{caption}</TextWithoutTranslation>
+        )}
+        <View style={styles.phones}>
+          {phones.map((phone, column) => (
+            <View key={column} style={styles.phoneColumn}>
+              <Entry label="card_phone_number" value={phone} />
+            </View>
+          ))}
+        </View>
+        {address === '' ? null : <Entry label="card_address" value={address} />}
+        {website === '' ? null : <Entry label="card_website" value={website} />}
+        {isGiven(email) ? <Entry label="card_email" value={email} /> : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, justifyContent: 'center', alignItems: 'center' },
+  card: {
+    width: '90%',
+    backgroundColor: '#fff',
+    borderRadius: 10,
+    paddingHorizontal: 20,
+    paddingVertical: 15,
+    boxShadow: '0px 2px 4px rgba(0, 0, 0, 0.25)',
+  },
+  title: { fontSize: 20, fontFamily: 'Roboto-Black', color: '#e3629b' },
+  caption: { fontSize: 15, fontFamily: 'Roboto-Black', color: '#e3629b', marginTop: 4 },
+  phones: { flexDirection: 'row' },
+  phoneColumn: { flex: 1 },
+  entry: { marginTop: 10 },
+  label: { fontSize: 16, color: '#000' },
+  value: { fontSize: 14, color: '#000' },
+});
