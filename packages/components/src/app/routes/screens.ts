@@ -1,19 +1,23 @@
 import type { ComponentType } from 'react';
 import { MainScreen } from '../../screens/MainScreen';
 import { SplashScreen } from '../../screens/SplashScreen/SplashScreen';
+import { OnboardingScreen } from '../../screens/OnboardingScreen/OnboardingScreen';
+import { InfoScreen } from '../../screens/InfoScreen/InfoScreen';
+import { PasswordRequestScreen } from '../../screens/PasswordRequestScreen/PasswordRequestScreen';
+import { AuthScreen } from '../../screens/AuthScreen';
 import { placeholderScreen } from './PlaceholderScreen';
 
 // Every screen the route table shows, by its screen name. A screen not built yet is a placeholder.
 export const screens: Record<string, ComponentType<any>> = {
   SplashScreen,
-  OnboardingScreen: placeholderScreen('OnboardingScreen'),
-  PasswordRequestScreen: placeholderScreen('PasswordRequestScreen'),
+  OnboardingScreen,
+  PasswordRequestScreen,
   TutorialFirstScreen: placeholderScreen('TutorialFirstScreen'),
   TutorialSecondScreen: placeholderScreen('TutorialSecondScreen'),
-  AuthScreen: placeholderScreen('AuthScreen'),
+  AuthScreen,
   JourneyScreen: placeholderScreen('JourneyScreen'),
   AvatarAndThemeScreen: placeholderScreen('AvatarAndThemeScreen'),
-  InfoScreen: placeholderScreen('InfoScreen'),
+  InfoScreen,
   TermsScreen: placeholderScreen('TermsScreen'),
   AboutScreen: placeholderScreen('AboutScreen'),
   PrivacyScreen: placeholderScreen('PrivacyScreen'),
