@@ -7,6 +7,8 @@ export type BuildSettings = {
   RELVIO_ENDPOINT: string;
   RELVIO_CHANNEL: string;
   RELVIO_TOKEN: string;
+  /** The product's website, the link the app shares with friends. */
+  PEMBY_WEBSITE_URL: string;
   /** Secret the stored state is encrypted with; every release build sets its own. */
   PEMBY_STORE_SECRET: string;
   /** Set only by the browser-test build: exposes test handles on `window`. */
@@ -14,7 +16,8 @@ export type BuildSettings = {
 };
 
 function read(): BuildSettings {
-  const fromBuild = (Constants.expoConfig?.extra as { settings?: Partial<BuildSettings> } | undefined)?.settings;
+  const fromBuild = (Constants.expoConfig?.extra as { settings?: Partial<BuildSettings> } | undefined)
+    ?.settings;
   const settings: BuildSettings = { ...development, ...(fromBuild ?? {}) };
   // Browser tests start their own loopback servers and hand the addresses to the page before
   // the app loads. Only the test build listens to them.

@@ -12,6 +12,9 @@ export const RELVIO_ENDPOINT: string = buildSettings.RELVIO_ENDPOINT;
 export const RELVIO_CHANNEL: string = buildSettings.RELVIO_CHANNEL;
 export const RELVIO_TOKEN: string = buildSettings.RELVIO_TOKEN;
 
+/** The product's website, the link the app shares with friends. */
+export const PEMBY_WEBSITE_URL: string = buildSettings.PEMBY_WEBSITE_URL;
+
 /**
  * The first message the chat sends to start the platform's conversation flow of a locale, as
  * agreed with the flows. The "uk" chat sends none.

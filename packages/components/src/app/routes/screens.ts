@@ -5,6 +5,9 @@ import { OnboardingScreen } from '../../screens/OnboardingScreen/OnboardingScree
 import { InfoScreen } from '../../screens/InfoScreen/InfoScreen';
 import { PasswordRequestScreen } from '../../screens/PasswordRequestScreen/PasswordRequestScreen';
 import { AuthScreen } from '../../screens/AuthScreen';
+import { SettingsScreen } from '../../screens/SettingsScreen/SettingsScreen';
+import { AccessScreen } from '../../screens/AccessScreen/AccessScreen';
+import { ContactUsScreen } from '../../screens/ContactUsScreen/ContactUsScreen';
 import { placeholderScreen } from './PlaceholderScreen';
 
 // Every screen the route table shows, by its screen name. A screen not built yet is a placeholder.
@@ -30,7 +33,7 @@ export const screens: Record<string, ComponentType<any>> = {
   ArticlesScreen: placeholderScreen('ArticlesScreen'),
   FindHelpScreen: placeholderScreen('FindHelpScreen'),
   ChatScreen: placeholderScreen('ChatScreen'),
-  SettingsScreen: placeholderScreen('SettingsScreen'),
-  AccessScreen: placeholderScreen('AccessScreen'),
-  ContactUsScreen: placeholderScreen('ContactUsScreen'),
+  SettingsScreen,
+  AccessScreen,
+  ContactUsScreen,
 };

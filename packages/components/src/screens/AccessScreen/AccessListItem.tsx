@@ -29,9 +29,13 @@ export function AccessListItem({ title, subtitle, renderControls, innerStyle, st
       <View style={[styles.row, innerStyle]}>
         <View style={styles.texts}>
           {title ? (
-            <TextWithoutTranslation style={styles.title}>{capitalizeWords(translate(title))}</TextWithoutTranslation>
+            <TextWithoutTranslation style={styles.title}>
+              {capitalizeWords(translate(title))}
+            </TextWithoutTranslation>
           ) : null}
-          {subtitle ? <TextWithoutTranslation style={styles.subtitle}>{translate(subtitle)}</TextWithoutTranslation> : null}
+          {subtitle ? (
+            <TextWithoutTranslation style={styles.subtitle}>{translate(subtitle)}</TextWithoutTranslation>
+          ) : null}
         </View>
         {renderControls ? <View style={styles.controls}>{renderControls()}</View> : null}
       </View>

@@ -13,7 +13,7 @@ import { Header } from '../../ui/widgets/Header';
 import { SpinLoader } from '../../ui/widgets/SpinLoader';
 import { AccessListItem } from './AccessListItem';
 import { openShareSheet } from './shareSheet';
-import { PEMBY_WEBSITE_URL } from './shareSettings';
+import { PEMBY_WEBSITE_URL } from '../../services/config';
 
 type ScreenNavigation = {
   addListener(event: 'focus' | 'blur', callback: () => void): () => void;

@@ -10,15 +10,21 @@ import { renderInApp } from '../../MainScreen/dayWindow/__tests__/renderInApp';
 import { AccessScreen } from '../AccessScreen';
 import { capitalizeWords } from '../AccessListItem';
 import { openShareSheet } from '../shareSheet';
-import { PEMBY_WEBSITE_URL } from '../shareSettings';
+import { PEMBY_WEBSITE_URL } from '../../../services/config';
 
-jest.mock('../../../services/navigationService', () => ({ navigateAndReset: jest.fn(), BackOneScreen: jest.fn() }));
+jest.mock('../../../services/navigationService', () => ({
+  navigateAndReset: jest.fn(),
+  BackOneScreen: jest.fn(),
+}));
 jest.mock('../../../services/textToSpeech', () => ({
   clearTTSQueue: jest.fn(() => Promise.resolve()),
   speakArray: jest.fn(),
 }));
 jest.mock('../shareSheet', () => ({ openShareSheet: jest.fn(() => Promise.resolve()) }));
-jest.mock('../../../ui/platform', () => ({ ...jest.requireActual('../../../ui/platform'), nativeDriver: false }));
+jest.mock('../../../ui/platform', () => ({
+  ...jest.requireActual('../../../ui/platform'),
+  nativeDriver: false,
+}));
 
 function showAccess(...setup: AppAction[]) {
   const navigation = fakeNavigation();

@@ -2,7 +2,8 @@ import { Share } from 'react-native';
 import { openShareSheet as openOnIos } from '../shareSheet.ios';
 
 // Tests run as iOS, so the Android file is named in full.
-const { openShareSheet: openOnAndroid } = jest.requireActual<typeof import('../shareSheet')>('../shareSheet.ts');
+const { openShareSheet: openOnAndroid } =
+  jest.requireActual<typeof import('../shareSheet')>('../shareSheet.ts');
 
 const content = { url: 'https://example.org', message: 'Join me' };
 let share: jest.SpyInstance;
