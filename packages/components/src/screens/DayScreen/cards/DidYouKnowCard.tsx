@@ -1,0 +1,37 @@
+import React, { useState } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+import { useSelector } from '../../../state/hooks';
+import { allDidYouKnowsSelectors } from '../../../state/selectors';
+import { Text, TextWithoutTranslation } from '../../../ui/Text';
+import { DayCardFrame } from '../DayCardFrame';
+import { TitleText } from '../TitleText';
+import { randomItemOf } from './randomItemOf';
+
+export interface DidYouKnowCardProps {
+  /** The card's place in the carousel. */
+  index: number;
+}
+
+/** One fact, drawn at random when the card first shows and kept while it lives. */
+export function DidYouKnowCard(_props: DidYouKnowCardProps) {
+  const facts = useSelector(allDidYouKnowsSelectors);
+  const [fact] = useState(() => randomItemOf(facts));
+  if (fact === null) return null;
+  return (
+    <DayCardFrame testID="day-card-didYouKnow">
+      <TitleText size={25}>didYouKnow</TitleText>
+      <Text style={styles.content}>daily_didYouKnow_content</Text>
+      <ScrollView style={styles.fact}>
+        <TextWithoutTranslation style={styles.title}>{fact.title}</TextWithoutTranslation>
+        <TextWithoutTranslation style={styles.text}>{fact.content}</TextWithoutTranslation>
+      </ScrollView>
+    </DayCardFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { fontSize: 14, color: '#6d6d6d', marginTop: 6 },
+  fact: { flex: 1, marginTop: 20 },
+  title: { color: '#f49200', fontFamily: 'Roboto-Black', fontSize: 18, marginBottom: 12 },
+  text: { color: '#e3629b', fontSize: 16, lineHeight: 22 },
+});

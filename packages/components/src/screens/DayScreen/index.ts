@@ -1,0 +1,11 @@
+export { DayScreen, type DayScreenProps } from './DayScreen';
+export { DayCarousel, type DayCarouselProps } from './DayCarousel';
+export { DayCarouselItem, type DayCarouselItemProps } from './DayCarouselItem';
+export { DailyCardEmojis, emojiCardNames, type EmojiCardName } from './DailyCardEmojis';
+export { TitleText, type TitleTextProps } from './TitleText';
+export { useKeyboardController } from './useKeyboardController';
+export { NoteCard, type NoteCardProps } from './cards/NoteCard';
+export { QuizCard, type QuizCardProps } from './cards/QuizCard';
+export { DidYouKnowCard, type DidYouKnowCardProps } from './cards/DidYouKnowCard';
+export { SurveyCard, type SurveyCardProps } from './survey/SurveyCard';
+export { SurveyInformationButton, type SurveyInformationButtonProps } from './survey/SurveyInformationButton';
