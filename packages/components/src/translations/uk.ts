@@ -1,121 +1,48 @@
+import { en } from './en';
 import type { TranslationTable } from './TranslationTable';
 
-/**
- * A partial copy of `en`: several rows are in English, the flow answers read as whole phrases and
- * the calendar buttons sit on one line. It has no plural triples, only the plain day and week words.
- */
-export const uk: TranslationTable = {
-  // General words and buttons
-  empty: '',
-  pemby: 'Pemby',
-  info: 'Інформація',
+// Keys of the "en" table that the "uk" table does not hold.
+const notInUk = new Set([
+  'no_search_result',
+  'This name is too short',
+  'comp_weeks',
+  'survey_option_unit_simple_day',
+  'survey_option_unit_simple_days',
+  'survey_option_unit_comp_days',
+  'survey_option_unit_comp_weeks',
+  'simple_day',
+  'simple_days',
+  'comp_days',
+  'single_day_left',
+  'simple_days_left',
+  'comp_days_left',
+  'single_day_to_go',
+  'simple_days_to_go',
+  'comp_days_to_go',
+  'find_help',
+  'card_email',
+]);
+
+// Where "uk" differs from "en": its English texts, its own Ukrainian wordings and the keys only it has.
+const ownTexts: TranslationTable = {
   Day: 'Day',
-  header: 'Header',
   skip: 'Skip',
-  hi: 'Привіт!',
-  email: 'Електронна пошта',
   request_sent: 'Request sent',
-  save: 'Зберегти',
-  title: 'Заголовок',
-  undo: 'Повернути',
-  confirm: 'Підтвердити',
-  day: 'день',
-  on: 'Увімкнути',
-  off: 'Вимкнути',
-  continue: 'Продовжити',
-  send: 'Надіслати',
-  change: 'Змінити',
-  yes: 'так',
-  no: 'ні',
-  Yes: 'Так',
-  No: 'Ні',
   not_now: 'Not now',
-  cancel: 'Відміна',
   submit: 'Submit',
-  // Welcome, onboarding and log-in panel
-  auth_welcome: 'Вітаємо!',
-  auth_catchphrase: 'Знай свій цикл — знай себе',
-  sign_up: 'Зареєструватися',
-  log_in: 'Увійти',
-  forgot_password: 'забула пароль',
-  back_to_signup: 'Назад до реєстрації',
   splash_text: 'Know your cycle.\nKnow yourself.',
-  calendar_onboard: 'Познач дні своєї менструації й дізнавайся, коли чекати на наступну.',
-  the_facts_onboard: "Читай статті й цікаві факти про своє тіло, здоров'я та почуття.",
-  the_facts: 'факти',
-  friend: 'завжди поруч',
-  friends_onboard: 'Обери аватара, який підтримуватиме тебе й підказуватиме щодня.',
-  welcome_heading: 'Вітаємо в Pemby!',
   journey_heading: 'Tell us about your cycle',
   journey_content: 'Answer a few questions so that Pemby can predict your next periods.',
-  // Account forms of sign-up, log-in, the password request, forgot password, delete account and edit profile
-  confirm_and_delete: 'Підтвердити й видалити',
-  forgot_password_completed: 'Твій пароль був успішно змінений',
-  delete_account_completed: 'Твій обліковий запис було успішно видалено',
-  favourite_actor: 'Хто твій улюблений\n актор / співак?',
-  favourite_teacher: 'Як звуть твого улюбленого\n вчителя?',
-  childhood_hero: 'Ким ти захоплювалася в\nдитинстві?',
-  birth_info_heading: 'Навіщо нам дата народження?',
-  birth_year_info_heading: 'Рік народження',
-  birth_info:
-    'Ми питаємо лише місяць і рік, щоб показувати тобі те, що підходить для твого віку. Повна дата народження нам не потрібна.',
-  birth_month_and_year: 'Місяць і рік народження',
-  name: "Ім'я",
-  enter_name: "Введи ім'я або нікнейм",
-  profile_edit: 'Редагувати профіль',
-  passcode_description:
-    'Choose a password that is easy for you to remember and hard for others to guess.',
-  password: 'Пароль',
-  confirm_password: 'Повтори пароль',
-  secret_question: 'Секретне питання',
-  secret_answer: 'Відповідь на питання',
-  old_secret_answer: 'Попередня відповідь',
+  passcode_description: 'Choose a password that is easy for you to remember and hard for others to guess.',
   lang_select: 'Choose the app language',
   penal_code_text1:
     'The laws of your country may limit access to some topics. If you have questions, talk to an adult you trust.',
-  penal_code_heading: 'Закони твоєї країни',
-  accept_conditions_1: 'Будь ласка, прочитай ',
-  accept_conditions_2: 'Політику конфіденційності',
-  accept_conditions_3: ' та ',
-  accept_conditions_4: 'Умови використання',
-  accept_conditions_5: ' і погодься з ними, перш ніж продовжити!',
-  i_agree: 'Я погоджуюся',
-  location: 'Місцевість',
   location_subtitle: 'Do you live in a town or in the countryside?',
-  age: 'Вік',
-  gender: 'Стать',
-  your_gender: 'Твоя стать',
-  Male: 'Чоловіча',
-  Female: 'Жіноча',
-  Other: 'Не хочу вказувати',
-  month_of_birth: 'у якому місяці ти народилася?',
-  year_of_birth: 'у якому році ти народилася?',
-  safe_word: 'Кодове слово',
-  Urban: 'Місто',
-  Rural: 'Село',
-  search_country: 'Знайди свою країну',
-  search_province: 'Знайди свою область',
-  country: 'Країна',
-  province: 'Область',
   reset_secret_question: 'Change your secret question',
   reset_password_question: 'To change your password, answer your secret question',
-  change_secret: 'Змінити секретне питання',
-  penal_code_warning: 'Please check the laws of your country before you use this information.',
   penal_code_restriction: 'This content is not available in your country.',
-  // Field hints and errors
-  request_fail: 'Не вдалося надіслати запит. Перевір підключення до інтернету.',
   username_too_short: 'Your name must be at least 3 characters long',
   passcodes_mismatch: 'Passcodes do not match',
-  name_error_heading: "Твоє ім'я",
-  name_error_content:
-    "Ім'я має містити щонайменше 3 символи. Це може бути нікнейм, справжнє ім'я не обов'язкове.",
-  secret_q_error_heading: 'Секретне питання',
-  secret_que_info:
-    'Обери питання, відповідь на яке знаєш лише ти. Воно знадобиться, якщо ти забудеш пароль.',
-  secret_error_heading: 'Відповідь на питання',
-  secret_error_content: "Запам'ятай свою відповідь: без неї не вийде змінити пароль.",
-  password_error_heading: 'Пароль',
-  password_error_content: 'Придумай пароль і нікому його не кажи. Так твої дані будуть у безпеці.',
   password_confirm_error_heading: 'Confirm your password',
   password_confirm_error_content: 'Type the same password again.',
   login_name_error_heading: 'Name',
@@ -124,114 +51,28 @@ export const uk: TranslationTable = {
   login_password_error_content: 'Enter the password of your account.',
   error_connect_guest: 'Could not create your account. Check your connection and try again.',
   error_same_name: 'There is a user with the same name.\nPlease change your name and try again.',
-  no_user_in_database: 'Такого користувача немає',
   internet_error: 'Connection error',
   login_failed: 'Invalid request',
-  password_incorrect: 'Неправильний пароль',
-  something_went_wrong: 'Щось пішло не так',
-  could_not_change_secret: 'Не вдалося змінити секретне питання',
-  wrong_old_secret_answer: 'Неправильна відповідь на секретне питання',
-  close_try_again: 'Закрий та спробуй знов',
   could_not_edit: 'Could not save your changes',
-  could_not_change_password: 'Не вдалося змінити пароль',
-  user_not_found: 'Користувача не знайдено',
-  name_taken_error: "Це ім'я вже зайняте",
-  // Avatar and theme
-  hills: 'Пагорби',
-  mosaic: 'Мозаїка',
-  village: 'Село',
-  desert: 'Пустеля',
-  tiko: 'Тіко',
-  bolo: 'Боло',
-  vessa: 'Весса',
-  rindo: 'Ріндо',
-  dalvu: 'Далву',
-  fenwi: 'Фенві',
-  suzeta: 'Сузета',
   avatar_amp_themes: 'Avatar & theme',
-  avatar_amp_themes_login: 'Обери свого аватара й тему!',
   selected_avatar: 'Selected avatar',
   selected_theme: 'Selected theme',
-  // First-run questionnaire
-  dont_remember: "не пам'ятаю",
-  remember: "пам'ятаю",
   week: 'week',
   weeks: 'weeks',
-  i_remember: "Пам'ятаю",
-  i_dont_remember: "Не пам'ятаю",
-  survey_question_1: 'У тебе вже почалися менструації?',
-  survey_description: 'Дай відповідь на кілька запитань, щоб передбачення були точнішими.',
-  survey_question_2: 'Коли почалася твоя остання менструація?',
-  survey_question_3: 'Скільки днів зазвичай триває твоя менструація?',
-  survey_question_4: 'Скільки тижнів зазвичай минає між твоїми менструаціями?',
-  survey_default_answer_1_1: 'Чудово! Тепер розкажи трохи більше про свій цикл.',
-  survey_default_answer_1:
-    'Нічого страшного! Коли почнеться твоя перша менструація, просто познач її на колесі або в календарі.',
-  survey_default_answer_2:
-    'Нічого страшного! Поки що вважатимемо, що твоя остання менструація почалася два тижні тому.',
-  survey_default_answer_3:
-    'Нічого страшного! Поки що вважатимемо, що твоя менструація триває 5 днів.',
-  survey_default_answer_4:
-    'Нічого страшного! Поки що вважатимемо, що між менструаціями минає близько 3 тижнів.',
-  survey_label_2: 'Обери день, коли почалася остання менструація',
-  survey_label_3: 'Обери кількість днів',
-  survey_label_4: 'Обери кількість тижнів',
-  survey_option_unit_week: 'тиждень',
   survey_option_unit_weeks: 'тижнів',
   survey_option_unit_day: 'день',
   survey_option_unit_days: 'днів',
-  // Cycle wheel, day marking, counts and calendar
-  carousel_no_access: 'Ой-ой! Не можна заповнювати Щоденник наперед! 😅',
-  calendar: 'календар',
   user_input_instructions: 'Did you have your period on this day?',
-  start_new: 'Почати новий цикл',
-  no_day: 'Ні',
-  please_wait_tutorial: 'Зачекай, зараз почнемо навчання!',
   to_daily_card: 'Перейти до щоденної картки',
   change_period: 'Додати інформацію про менструацію',
-  period_day: 'День менструації',
-  new_cycle: 'Початок\nменструації',
   share_period_details_heading: 'Tell us about your period',
-  period: 'День\nменструації',
-  non_period: 'Менструації\nнемає',
-  ovulation: 'Овуляція',
-  start_early_button: 'Початок\nменструації',
-  unverified_button: 'Початок\nменструації',
-  too_far_behind: 'Вибач, це трапилося надто давно і не може бути змінене!',
-  too_far_ahead: 'Не можна вносити інформацію наперед! 😅',
-  too_close: 'Це занадто близько до попередньої менструації!',
-  period_too_long: 'Вибач, не можна внести зміни: здається, це задовго для менструації!',
-  cycle_length: 'Тривалість циклу',
-  period_length: 'Тривалість менструації',
-  cycle: 'Цикл',
-  day_cycle: 'дн. циклу',
-  day_period: 'дн. менструації',
-  are_you_on_period: 'Цього дня в тебе була менструація?',
-  fertile_popup_heading: 'Фертильні дні',
-  fertile_popup:
-    'У ці дні ймовірність завагітніти найвища. Це лише приблизний розрахунок, тому передбачення Pemby не можна використовувати як спосіб контрацепції.',
   days: 'дні',
   left: 'днів\nпопереду.',
   to_go: 'днів до\nнаступної\nменструації',
-  // Daily cards, notes and in-app surveys
   notes: 'Notes',
-  daily_note_description: 'Напиши, як минув твій день...',
-  quiz: 'Вікторина',
-  survey: 'ТВОЯ ДУМКА',
-  didYouKnow: 'ТИ ЗНАЛА, ЩО..?',
   quiz_question: 'Quiz question',
   correct: 'Correct!',
   not_correct: 'Not correct',
-  mood: 'Настрій',
-  body: 'Тіло',
-  flow: 'Виділення',
-  activity: 'Активність',
-  happy: 'щаслива',
-  blah: 'так собі',
-  sad: 'сумна',
-  stressed: 'напружена',
-  worried: 'стурбована',
-  fabulous: 'чудова',
   exercise: 'exercise',
   'healthy food': 'healthy food',
   'good sleep': 'good sleep',
@@ -249,10 +90,6 @@ export const uk: TranslationTable = {
   medium: 'виділень було достатньо багато',
   heavy: 'виділення були дуже сильними',
   spotting: 'виділень було зовсім трохи',
-  day_card_mood: 'Мій настрій',
-  day_card_body: 'Моє тіло',
-  day_card_activity: 'Моя активність',
-  day_card_flow: 'Мої виділення',
   note_saved: 'Note saved',
   note_saved_caption: 'Your note has been saved. Go back?',
   will_you_answer_survey_questions: 'Will you answer a few questions?',
@@ -262,154 +99,15 @@ export const uk: TranslationTable = {
   type_answer_placeholder: 'Type your answer',
   info_button_survey:
     'Surveys help us understand what you find interesting and useful. Answer only when you want to.',
-  daily_mood_content: 'Відстежуй свій настрій, щоб помічати, як він змінюється протягом циклу.',
-  daily_flow_content: 'Записуй, які в тебе виділення, щоб краще знати свій цикл.',
-  daily_activity_content:
-    'Сон, їжа й рух теж впливають на самопочуття. Познач, як минув твій день.',
-  daily_body_content: "Познач, як почувається твоє тіло, щоб помітити зв'язок із циклом.",
-  daily_quiz_content: 'Перевір, що ти знаєш про своє тіло!',
-  daily_survey_content: 'Поділися своєю думкою: це допоможе нам зробити застосунок кращим.',
   daily_notes_content: 'Write down anything you want to remember about this day.',
-  daily_didYouKnow_content: 'Дізнайся щось нове про своє тіло!',
-  daily_mood_heading: 'Який у тебе настрій?',
-  daily_flow_heading: 'Які в тебе виділення?',
-  daily_activity_heading: 'Чим ти займалася?',
-  daily_body_heading: 'Як почувається твоє тіло?',
-  // Tutorials
-  tutorial: 'Навчання',
-  tutorial_subtitle: 'Переглянь ще раз підказки про щоденні картки й календар',
-  tutorial_0:
-    'Привіт! Я твій аватар і буду поруч щодня. Ось коло твого циклу: воно показує, скільки днів триває цикл і де ти зараз.',
-  tutorial_1:
-    'Це колесо твоїх днів. Прокручуй його пальцем, щоб переглянути минулі й наступні дні циклу.',
-  tutorial_2:
-    'Кожен день на колесі має свій вигляд: так ти одразу бачиш дні менструації, фертильні та звичайні дні.',
-  tutorial_3:
-    'Ця картка показує, скільки днів залишилося до кінця менструації або до початку наступної.',
-  tutorial_4:
-    "Запам'ятай ці позначки: дні менструації, дні, коли може статися овуляція, і дні без менструації.",
-  tutorial_5:
-    "Натисни на день на колесі, і з'являться такі кнопки. Ними можна позначити, що насправді відбувалося того дня.",
-  tutorial_6:
-    'Менструація почалася раніше чи пізніше, ніж було передбачено? Натисни цю кнопку, щоб позначити її початок.',
-  tutorial_7:
-    'Натисни цю кнопку, якщо цього дня в тебе менструація. Що більше днів ти позначиш, то точнішими будуть передбачення.',
-  tutorial_8:
-    'А ця кнопка для днів, коли менструації немає. От і все: тепер ти знаєш, як працює колесо!',
-  tutorial_9:
-    'Унизу екрана — картки твоїх днів. Гортай їх, щоб швидко переходити від одного дня до іншого.',
-  tutorial_10:
-    'На кожній картці є день циклу й дата. Натисни на дату, щоб позначити, чи була в тебе цього дня менструація.',
-  tutorial_11: 'Натисни на картку дня, щоб відкрити щоденні картки й записати, як ти почуваєшся.',
-  tutorial_12:
-    'На щоденних картках познач свій настрій, самопочуття, активність і виділення. Можна вибрати кілька відповідей.',
-  tutorial_13:
-    "Тут можна записати все, що хочеш запам'ятати про свій день. Не забудь натиснути «Зберегти»!",
-  tutorial_14:
-    'Натисни на коло циклу, щоб відкрити календар. У ньому видно весь місяць, і там теж можна позначати дні менструації.',
-  tutorial_0_content: 'Привіт!',
-  tutorial_1_content: 'Колесо днів',
-  tutorial_2_content: 'Вигляд днів',
-  tutorial_3_content: 'Відлік днів',
-  tutorial_4_content: 'Що означають позначки',
-  tutorial_5_content: 'Познач свій день',
-  tutorial_6_content: 'Початок менструації',
-  tutorial_7_content: 'День менструації',
-  tutorial_8_content: 'Менструації немає',
-  tutorial_9_content: 'Картки днів',
-  tutorial_10_content: 'День і дата',
-  tutorial_11_content: 'Твій щоденник',
-  tutorial_12_content: 'Щоденні картки',
-  tutorial_13_content: 'Нотатки',
-  tutorial_14_content: 'Календар',
-  tutorial_launch_label: 'Як це працює?',
-  please_wait_back: 'Зачекай, повертаємося до головного екрана!',
-  // Profile
-  connect_account_info:
-    'У гостьовому режимі всі твої дані зберігаються лише на цьому телефоні. Створи обліковий запис, і копія твоїх налаштувань і даних про цикл зберігатиметься на сервері Pemby, тож ти зможеш відновити їх на іншому телефоні.',
-  connect_account: 'Створити обліковий запис',
-  delete_account: 'Видалити обліковий запис',
-  delete_account_button: 'Видалити\nобліковий запис',
-  profile: 'Профіль',
-  logout: 'Вийти',
-  alert: 'Увага!',
-  guest_mode_user_alert: 'Ти в гостьовому режимі: твої дані є лише на цьому телефоні.',
-  delete_account_description:
-    'Твій обліковий запис і його копію на сервері буде видалено назавжди. Цю дію не можна скасувати.',
-  logout_account_description:
-    'Ти вийдеш зі свого облікового запису на цьому телефоні.\nДані, збережені на сервері, повернуться, коли ти знову ввійдеш.',
-  are_you_sure: 'Впевнена?',
   contact_details: 'Contact details',
-  // Settings, access and sharing
-  terms: 'Умови використання',
-  share: 'Поділитися Pemby',
-  settings: 'Налаштування',
-  join_pemby_message:
-    'Приєднуйся до Pemby! Тут можна відстежувати свій цикл і дізнаватися більше про своє тіло.',
-  settings_info: 'Навчання та можливість поділитися застосунком',
-  access_setting: 'Навчання й поширення',
-  about: 'Про Pemby',
-  about_info: 'Дізнайся більше про застосунок',
-  t_and_c: 'Умови\nвикористання',
-  t_and_c_info: 'Правила користування Pemby',
-  privacy_info: 'Як ми бережемо твої дані',
-  share_setting: 'Поділись',
-  language: 'Мова',
-  choose_language: 'Обери мову',
-  language_subtitle: 'Мова, якою з тобою говоритиме застосунок',
-  en: 'Англійська',
-  id: 'Індонезійська',
-  mn: 'Монгольська',
-  share_qr_description: 'Розкажи про Pemby подругам',
-  privacy_policy: 'Політика конфіденційності',
-  text_to_speech: 'Читання вголос',
-  text_to_speech_info: 'Застосунок читатиме текст на екрані вголос',
-  password_request: 'Запит пароля',
-  password_request_info: "Питати ім'я та пароль щоразу, коли відкриваєш застосунок",
-  launch: 'Почати',
-  // Contact us
-  contact_us: 'Напиши нам',
-  report_bug: 'Повідомити про помилку',
-  problem_app: 'Проблема із застосунком',
-  request_topic: 'Запропонувати тему',
-  message: 'Напиши своє повідомлення',
-  reason: 'Обери причину',
-  request_error:
-    'Не вдалося надіслати повідомлення. Перевір підключення до інтернету й спробуй ще раз.',
   thank_you: 'Thank you!',
-  thank_you_content:
-    'Ми отримали твоє повідомлення.\n\nЯкщо тобі потрібна допомога вже зараз, зазирни в енциклопедію: там є розділ «Отримати допомогу».',
-  // Encyclopedia, help centres and chat
-  encyclopedia: 'Енциклопедія',
-  boys: '',
-  care: '',
-  family: '',
-  feelings: '',
-  growing: '',
-  health: '',
-  life: '',
-  periods: '',
-  'find help': 'отримати\nдопомогу',
   chat: 'Chat',
   'contact name': 'Contact name',
   card_address: 'Address:',
   card_phone_number: 'Phone number:',
   card_website: 'Website:',
   description: 'Description',
-  contact_name_1: 'Name 1',
-  contact_address_1: 'Unknown Address 1',
-  contact_phone_number_1: '+00 0000000',
-  contact_website_1: 'Unknown website 1',
-  contact_name_2: 'Name 2',
-  contact_address_2: 'Unknown Address 2',
-  contact_phone_number_2: '+00 0000000',
-  contact_website_2: 'Unknown website 2',
-  contact_name_3: 'Name 3',
-  contact_address_3: 'Unknown Address 3',
-  contact_phone_number_3: '+00 0000000',
-  contact_website_3: 'Unknown website 3',
-  type_to_search: 'Що ти шукаєш?',
-  // Reminder notifications
   notification_1_title: 'How was your week?',
   notification_1_body: 'Mark your mood and how you feel on the daily cards.',
   notification_2_title: 'We miss you!',
@@ -417,37 +115,11 @@ export const uk: TranslationTable = {
   notification_3_title: 'How is your cycle?',
   notification_3_body: 'Check when to expect your next period 📅',
   notification_4_title: 'Time to learn something new!',
-  notification_4_body:
-    'Take a look at the encyclopedia: there is so much to learn about your body 📚',
+  notification_4_body: 'Take a look at the encyclopedia: there is so much to learn about your body 📚',
   notification_5_title: 'Long time no see!',
   notification_5_body: 'Mark the days of your period to keep your predictions accurate.',
   notification_6_title: 'Come back to us!',
   notification_6_body: 'Pemby is always here when you need advice 💜',
-  // Month names
-  January: 'Січень',
-  February: 'Лютий',
-  March: 'Березень',
-  April: 'Квітень',
-  May: 'Травень',
-  June: 'Червень',
-  July: 'Липень',
-  August: 'Серпень',
-  September: 'Вересень',
-  October: 'Жовтень',
-  November: 'Листопад',
-  December: 'Грудень',
-  Jan: 'Січ',
-  Feb: 'Лют',
-  Mar: 'Бер',
-  Apr: 'Квіт',
-  Jun: 'Черв',
-  Jul: 'Лип',
-  Aug: 'Серп',
-  Sep: 'Вер',
-  Oct: 'Жовт',
-  Nov: 'Лист',
-  Dec: 'Груд',
-  // Accessibility labels and spoken control names
   name_info_label: 'Name information',
   password_info_label: 'Password information',
   privacy_policy_link: 'Link to the privacy policy',
@@ -471,156 +143,14 @@ export const uk: TranslationTable = {
   green_btn_with_two_arrows: 'Green button with two arrows',
   reason_text_input: 'Reason field',
   message_text_input: 'Message field',
-  // Legal and about texts
-  about_heading_1: 'What Pemby does\n',
-  about_heading_2: 'More than a calendar\n',
-  about_heading_3: 'Your data\n',
-  about_heading_4: 'Predictions are estimates\n',
-  about_heading_5: 'Who makes Pemby\n',
-  about_content_1:
-    'Pemby is a free app that helps girls and young women get to know their bodies and keep track of their menstrual cycle, privately and in their own way.\n\n',
-  about_content_2:
-    'Mark the days of your period on the cycle wheel, on the day cards or in the calendar, and Pemby works out when your next period and your fertile days are likely to come. The more days you mark, the closer the predictions get to your own cycle.\n\n',
-  about_content_3:
-    'Every day you can note your mood, how your body feels, what you did and what your flow was like, and write notes of your own.\n\n',
-  about_content_4:
-    'Quizzes, did-you-know facts and the encyclopedia answer questions about periods, growing up, health and feelings. The encyclopedia also lists places where you can find help.\n\n',
-  about_content_5:
-    'Your avatar greets you and says short messages, Pemby can read each screen aloud, and two short tutorials show you around the app.\n\n',
-  about_content_6:
-    'What you enter is kept on your phone, encrypted. If you have an account, a copy of your settings and cycle data is also kept on the Pemby server, so that you can sign in again on another phone. The privacy policy explains what is collected, why, and how you can delete it.\n\n',
-  about_content_7:
-    'Pemby calculates its predictions from the days you mark. They are estimates, not medical advice, and they are not a method of contraception. If something about your body worries you, talk to a doctor, a nurse or an adult you trust.\n\n',
-  about_content_8:
-    'Pemby is made by Corvanta. We keep improving the app and its content, and we would love to hear what you think.\n\n',
-  about_content_9:
-    'Write to us from the contact page in the settings, or visit [Pemby website address].',
-  privacy_heading_1: 'PRIVACY POLICY\n\n',
-  privacy_heading_2: 'Who we are\n\n',
-  privacy_heading_3: '1. Information Pemby keeps\n\n',
-  privacy_heading_4: '1.1 Information you give us\n\n',
-  privacy_heading_5: '1.2 Information stored while you use Pemby\n\n',
-  privacy_heading_6: '2. Analytics and cookies\n\n',
-  privacy_heading_7: '3. Reminders and notifications\n\n',
-  privacy_heading_8: '4. How we use and share information\n\n',
-  privacy_heading_9: 'Your choices and rights\n\n',
-  privacy_heading_10: 'Keeping your information safe\n\n',
-  privacy_heading_11: 'How long we keep information and how to delete it\n\n',
-  privacy_heading_12: 'Children and young people\n\n',
-  privacy_heading_13: 'Changes to this policy and contact\n\n',
-  privacy_content_1:
-    'This privacy policy explains what information the Pemby app keeps, where it is kept, what leaves your phone and why, and how you can delete it. Pemby is made by Corvanta ("we", "us"). Please read it together with the terms of use.\n\n',
-  privacy_content_1_1:
-    'If you are young, please read this policy with a parent, a guardian or another adult you trust, and ask them about anything that is not clear.\n\n',
-  privacy_content_2:
-    'Corvanta makes and runs the Pemby app and its two servers: the API server, which keeps accounts, the copy of your data and analytics events, and the content server, which provides the articles, quizzes and other content of the app. Corvanta is responsible for the information described in this policy. You can reach us through the contact form at [address of the contact form on the Pemby website] or from the contact page of the app.\n\n',
-  privacy_content_3:
-    'When you sign up you give a name (it does not have to be your real name), a password, a secret question and its answer, your gender, the month and year of your birth, whether you live in a town or in the countryside, and your country and province. You can change most of these later in your profile. Pemby never asks for your full date of birth, your e-mail address, your phone number, your home address or a photo.\n\n',
-  privacy_content_4:
-    'Cycle data: the days you mark as period days or not, the start and length of your cycles and periods, your cycle history and the predictions that Pemby calculates from them.\n\n',
-  privacy_content_5:
-    'Daily cards and notes: your mood, body, activity and flow answers, the notes you write and your quiz answers.\n\n',
-  privacy_content_6:
-    'Settings: your language, avatar and theme, whether reading aloud and the password request are switched on, and whether you have seen the tutorials.\n\n',
-  privacy_content_7:
-    "All of this is kept on your phone in the app's own storage, encrypted. Pemby works offline, and you can use it as a guest without an account.\n\n",
-  privacy_content_8:
-    'If you have an account, your account details, your settings and your cycle data are also sent over an encrypted connection to the Pemby API server, which keeps a copy so that you can sign in on another phone and get them back. While you are signed in, the app sends the copy again about once a minute when something has changed. Your daily-card answers and your notes are never sent to the server: they stay on your phone.\n\n',
-  privacy_content_9:
-    'If you use Pemby as a guest, the app tries in the background to create an account for you with the details you entered, so that your data can be kept safe on the server. If this does not work, you stay a guest, your data stays only on your phone, and you can try again from your profile.\n\n',
-  privacy_content_10:
-    "To deliver messages and run the chat, the app also keeps a push token (a code from your phone's messaging service that identifies the app on your phone) and the version of the app.\n\n",
-  privacy_content_11:
-    'To learn how Pemby is used and how to improve it, the app records some of your actions as events: changing your theme or language, answering a quiz or a survey, sharing the app and changing your cycle data. Each event holds what happened, the date and your user id. Events wait on your phone and are sent to the Pemby API server about once a minute while you are online. Survey answers leave your phone only in this way.\n\n',
-  privacy_content_12:
-    "Pemby also uses Firebase Analytics, a service of Google. It receives events such as opening the app, visiting some screens and marking period days, and some of these events include your account details without your password and secret answer. You can read how Google handles this information at [address of the analytics provider's privacy page].\n\n",
-  privacy_content_13:
-    'The app itself does not use cookies. The Pemby website may use them; you can learn what cookies are and how to control them at [address of a page about cookies].\n\n',
-  privacy_content_14:
-    'Each time you open Pemby, it schedules six reminders on your phone, from one week to three months later. They are created and shown by your phone, and nothing is sent to us to do this.\n\n',
-  privacy_content_15:
-    "Pemby can also receive notifications that we send to all users of your language through Firebase Cloud Messaging. You can switch notifications off at any time in your phone's settings.\n\n",
-  privacy_content_16:
-    'We use the information only to run Pemby: to keep your account and the copy of your data, to make predictions, to show content in your language, to answer your messages and to understand how the app can be improved.\n\n',
-  privacy_content_17:
-    'We do not sell your information and we do not show advertising. We share it only with the services that help us run the app (the hosting of our servers, Google Firebase and the Relvio messaging platform) or when the law requires it.\n\n',
-  privacy_content_18:
-    'When you use the chat, your messages and an identifier made from your user id (or, without an account, from your push token) are sent to the Relvio messaging platform, which answers on our behalf. What you send through the contact page of the app goes to the Pemby content server together with the reason you chose and the language of the app.\n\n',
-  privacy_content_19:
-    'You decide what you enter. Your name does not have to be your real name, and you never have to mark or write anything that you do not want to.\n\n',
-  privacy_content_20:
-    'You can switch on the password request in the settings, so that Pemby asks for your name and password each time it opens.\n\n',
-  privacy_content_21:
-    'You have the right: i. to know what information we hold about you; ii. to have it corrected; iii. to have it deleted; iv. to object to how we use it; v. to complain to the data protection authority of your country. To use these rights, write to us through the contact form at [address of the contact form on the Pemby website].\n\n',
-  privacy_content_22:
-    'Your data is stored encrypted on your phone and travels to our servers over encrypted connections. No system is perfectly safe, so keep your password to yourself and switch on the password request if other people use your phone.\n\n',
-  privacy_content_23:
-    'We keep your account and the copy of your data for as long as you have an account. You can delete them in two ways:\n\n',
-  privacy_content_24:
-    'i. In the app: delete your account in the settings and confirm, or delete it from the sign-in screen with your name and password. Your account and its copy on our server are deleted, and you are signed out.\n\n',
-  privacy_content_25:
-    "ii. On your phone: your notes and daily-card answers stay on the phone after you sign out; deleting your account in the settings removes them from the phone too. Uninstall the app, or clear its data in your phone's settings, to remove everything it kept there.\n\n",
-  privacy_content_26:
-    'Analytics events that have already been sent may stay in our records for a limited time after your account is deleted, only to count how the app is used.\n\n',
-  privacy_content_27:
-    'Pemby is made for girls and young women, and many of its users are children. That is why it asks for so little: no real name, no full date of birth, no contact details and no photos. If you are younger than the age at which you may agree to this policy on your own in your country, please use Pemby with the consent of a parent or guardian.\n\n',
-  privacy_content_28:
-    'If we change this policy, the new version will be shown in the app. Please look at it from time to time.\n\n',
-  privacy_content_29:
-    'Questions about this policy can be sent through the contact form at [address of the contact form on the Pemby website] or from the contact page of the app.\n\nLast updated: [date of the last update]',
-  t_and_c_heading_1: 'Pemby\n',
-  t_and_c_heading_2: 'Terms of use\n',
-  t_and_c_heading_3: 'ABOUT THESE TERMS\n',
-  t_and_c_heading_4: 'WHO CAN USE PEMBY\n',
-  t_and_c_heading_5: 'NOT MEDICAL ADVICE\n',
-  t_and_c_heading_6: 'PREDICTIONS\n',
-  t_and_c_heading_7: 'YOUR ACCOUNT\n',
-  t_and_c_heading_8: 'USING PEMBY AS A GUEST\n',
-  t_and_c_heading_9: 'USING PEMBY FAIRLY\n',
-  t_and_c_heading_10: 'CONTENT\n',
-  t_and_c_heading_11: 'CHAT AND OTHER SERVICES\n',
-  t_and_c_heading_12: 'CHANGES AND AVAILABILITY\n',
-  t_and_c_heading_13: 'LIABILITY\n',
-  t_and_c_heading_14: 'ENDING YOUR USE\n',
-  t_and_c_heading_15: 'CONTACT\n',
-  t_and_c_heading_16: 'The Pemby name and emblem\n',
-  t_and_c_content_1:
-    'These terms are an agreement between you and Corvanta, the maker of Pemby, about how you may use the app and its content.\n\n',
-  t_and_c_content_2:
-    'By creating an account or using Pemby you accept these terms and the privacy policy. If you do not agree with them, please do not use the app.\n\n',
-  t_and_c_content_3:
-    'Pemby is made for girls and young women who want to learn about their bodies and keep track of their menstrual cycle.\n\n',
-  t_and_c_content_4:
-    'If you are too young to accept these terms on your own where you live, please use Pemby with the consent of a parent or guardian.\n\n',
-  t_and_c_content_5:
-    'The information in Pemby is there to help you learn. It does not replace a doctor, a nurse or another health worker. If you are worried about your health, ask one of them or an adult you trust.\n\n',
-  t_and_c_content_6:
-    'Predictions of periods and fertile days are estimates calculated from the days you mark. They can be wrong, and Pemby must never be used as a method of contraception.\n\n',
-  t_and_c_content_7:
-    'Keep your password and your secret answer to yourself. You are responsible for what is done with your account, and you can delete it at any time.\n\n',
-  t_and_c_content_8:
-    "You can use Pemby without an account. A guest's data is kept only on the phone and is lost when the app or its data is removed.\n\n",
-  t_and_c_content_9:
-    "Do not misuse the app: do not try to break into it or its servers, do not use another person's account, and do not send messages that are abusive, threatening or against the law.\n\n",
-  t_and_c_content_10:
-    'The articles, quizzes, facts and other content of Pemby belong to Corvanta or to its partners. You may read them and share them for personal, non-commercial use.\n\n',
-  t_and_c_content_11:
-    'The help centres listed in the app are run by other organisations. We list them to help you find support, but we are not responsible for their services.\n\n',
-  t_and_c_content_12:
-    'The chat works through an outside messaging platform, and parts of the app rely on other services such as Google Firebase. Their own terms apply to them as well.',
-  t_and_c_content_13: 'We may change, improve or remove features and content at any time.\n\n',
-  t_and_c_content_14:
-    'We do our best to keep Pemby working, but we cannot promise that it will always be available or free of errors.\n\n',
-  t_and_c_content_15:
-    'We may update these terms. The current version is always in the app, and if you keep using Pemby after a change, you accept the new terms.\n\n',
-  t_and_c_content_17:
-    'Pemby is provided as it is. As far as the law allows, Corvanta is not liable for any loss that comes from using the app or from relying on its predictions or content.\n\n',
-  t_and_c_content_18:
-    'Nothing in these terms limits the rights that you have by law and that cannot be limited.\n\n',
-  t_and_c_content_19:
-    'You can stop using Pemby at any time and delete your account in the app. We may close an account that breaks these terms.\n\n',
-  t_and_c_content_20:
-    'Questions about these terms can be sent from the contact page of the app or through the contact form at [address of the contact form on the Pemby website].\n\n',
-  t_and_c_content_21:
-    'The name Pemby, its emblem and its avatars belong to Corvanta. Please do not use them without our written permission.',
+};
+
+/**
+ * The "uk" table: the "en" table without the keys it lacks, with its own texts laid over: several
+ * rows in English, the flow answers read as whole phrases, the calendar buttons on one line, and no
+ * plural triples, only the plain day and week words.
+ */
+export const uk: TranslationTable = {
+  ...Object.fromEntries(Object.entries(en).filter(([key]) => !notInUk.has(key))),
+  ...ownTexts,
 };
