@@ -8,6 +8,7 @@ import { AuthScreen } from '../../screens/AuthScreen';
 import { SettingsScreen } from '../../screens/SettingsScreen/SettingsScreen';
 import { AccessScreen } from '../../screens/AccessScreen/AccessScreen';
 import { ContactUsScreen } from '../../screens/ContactUsScreen/ContactUsScreen';
+import { JourneyScreen } from '../../screens/JourneyScreen';
 import { placeholderScreen } from './PlaceholderScreen';
 
 // Every screen the route table shows, by its screen name. A screen not built yet is a placeholder.
@@ -18,7 +19,7 @@ export const screens: Record<string, ComponentType<any>> = {
   TutorialFirstScreen: placeholderScreen('TutorialFirstScreen'),
   TutorialSecondScreen: placeholderScreen('TutorialSecondScreen'),
   AuthScreen,
-  JourneyScreen: placeholderScreen('JourneyScreen'),
+  JourneyScreen,
   AvatarAndThemeScreen: placeholderScreen('AvatarAndThemeScreen'),
   InfoScreen,
   TermsScreen: placeholderScreen('TermsScreen'),

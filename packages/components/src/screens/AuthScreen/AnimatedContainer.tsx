@@ -9,7 +9,7 @@ import { DeleteAccount } from './deleteAccount/DeleteAccount';
 import { ForgotPassword } from './forgotPassword/ForgotPassword';
 import { Login } from './login/Login';
 import { PANEL_ANIMATION_MS, panelHeights } from './panelHeights';
-import { SignUpSlot } from './signUpSlot';
+import { SignUp } from './signUp';
 
 export interface AnimatedContainerProps {
   /** Called with the expanded flag as it was before each opening or closing. */
@@ -179,7 +179,7 @@ interface PanelFormProps {
 function PanelForm({ contentState, heightInner, toggle, setContentState }: PanelFormProps) {
   switch (contentState) {
     case contentStates.signUp:
-      return <SignUpSlot heightInner={heightInner} />;
+      return <SignUp heightInner={heightInner} />;
     case contentStates.logIn:
       return <Login />;
     case contentStates.forgotPassword:
