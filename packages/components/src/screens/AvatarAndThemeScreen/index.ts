@@ -1,0 +1,4 @@
+export { AvatarAndThemeScreen } from './AvatarAndThemeScreen';
+export { AvatarOption } from './AvatarOption';
+export { capitalizeWords } from './capitalizeWords';
+export { ThemeSelectItem } from './ThemeSelectItem';
