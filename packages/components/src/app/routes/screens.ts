@@ -9,6 +9,13 @@ import { SettingsScreen } from '../../screens/SettingsScreen/SettingsScreen';
 import { AccessScreen } from '../../screens/AccessScreen/AccessScreen';
 import { ContactUsScreen } from '../../screens/ContactUsScreen/ContactUsScreen';
 import { JourneyScreen } from '../../screens/JourneyScreen';
+import { EncyclopediaScreen } from '../../screens/EncyclopediaScreen/EncyclopediaScreen';
+import { ArticlesScreen } from '../../screens/ArticlesScreen/ArticlesScreen';
+import { FindHelpScreen } from '../../screens/FindHelpScreen/FindHelpScreen';
+import { ChatScreen } from '../../screens/ChatScreen/ChatScreen';
+import { AboutScreen } from '../../screens/AboutScreen/AboutScreen';
+import { TermsScreen } from '../../screens/TermsScreen/TermsScreen';
+import { PrivacyScreen } from '../../screens/PrivacyScreen/PrivacyScreen';
 import { placeholderScreen } from './PlaceholderScreen';
 
 // Every screen the route table shows, by its screen name. A screen not built yet is a placeholder.
@@ -22,18 +29,18 @@ export const screens: Record<string, ComponentType<any>> = {
   JourneyScreen,
   AvatarAndThemeScreen: placeholderScreen('AvatarAndThemeScreen'),
   InfoScreen,
-  TermsScreen: placeholderScreen('TermsScreen'),
-  AboutScreen: placeholderScreen('AboutScreen'),
-  PrivacyScreen: placeholderScreen('PrivacyScreen'),
+  TermsScreen,
+  AboutScreen,
+  PrivacyScreen,
   ProfileScreen: placeholderScreen('ProfileScreen'),
   EditProfileScreen: placeholderScreen('EditProfileScreen'),
   MainScreen,
   DayScreen: placeholderScreen('DayScreen'),
   Calendar: placeholderScreen('Calendar'),
-  EncyclopediaScreen: placeholderScreen('EncyclopediaScreen'),
-  ArticlesScreen: placeholderScreen('ArticlesScreen'),
-  FindHelpScreen: placeholderScreen('FindHelpScreen'),
-  ChatScreen: placeholderScreen('ChatScreen'),
+  EncyclopediaScreen,
+  ArticlesScreen,
+  FindHelpScreen,
+  ChatScreen,
   SettingsScreen,
   AccessScreen,
   ContactUsScreen,
