@@ -1,0 +1,92 @@
+import { LocaleConfig } from 'react-native-calendars';
+
+type CalendarNames = {
+  monthNames: string[];
+  monthNamesShort: string[];
+  /** Sunday first, whatever the first day of the week. */
+  dayNames: string[];
+  dayNamesShort: string[];
+};
+
+// The "en" and "id" interfaces name the months in Ukrainian, as their text tables do.
+const ukrainianMonths = [
+  'Січень',
+  'Лютий',
+  'Березень',
+  'Квітень',
+  'Травень',
+  'Червень',
+  'Липень',
+  'Серпень',
+  'Вересень',
+  'Жовтень',
+  'Листопад',
+  'Грудень',
+];
+const ukrainianMonthsShort = [
+  'Січ',
+  'Лют',
+  'Бер',
+  'Квіт',
+  'Трав',
+  'Чер',
+  'Лип',
+  'Сер',
+  'Вер',
+  'Oct',
+  'Nov',
+  'Déc',
+];
+
+/** The names the calendar view shows, per locale code; a code without an entry keeps the view's own. */
+const calendarNames: Readonly<Record<string, CalendarNames>> = {
+  en: {
+    monthNames: ukrainianMonths,
+    monthNamesShort: ukrainianMonthsShort,
+    dayNames: ['Неділя', 'Понеділок', 'Вівторок', 'Середа', 'Четвер', "П'ятниця", 'Субота'],
+    dayNamesShort: ['Нд', 'Пн', 'Вт', 'Ср', 'Чт', 'Пт', 'Сб'],
+  },
+  id: {
+    monthNames: ukrainianMonths,
+    monthNamesShort: ukrainianMonthsShort,
+    dayNames: ['Minggu', 'Senin', 'Selasa', 'Rabu', 'Kamis', 'Jumat', 'Sabtu'],
+    dayNamesShort: ['Min', 'Sen', 'Sel', 'Rab', 'Kam', 'Jum', 'Sab'],
+  },
+  mn: {
+    monthNames: [
+      'Нэгдүгээр',
+      'Хоёрдугаар',
+      'Гуравдугаар',
+      'Дөрөвдүгээр',
+      'Тавдугаар',
+      'Зургадугаар',
+      'Долоодугаар',
+      'Наймдугаар',
+      'Есдүгээр',
+      'Аравдугаар',
+      'Арван нэг',
+      'Арван хоёр',
+    ],
+    monthNamesShort: ['Janv', 'Févr', 'Mar', 'Avri', 'Ma', 'Jui', 'Juil', 'Aoû', 'Sept', 'Oct', 'Nov', 'Déc'],
+    dayNames: ['Ням', 'Даваа', 'Мягмар', 'Лхагва', 'Пүрэв', 'Баасан', 'Бямба'],
+    dayNamesShort: ['Ням', 'Да', 'Мя', 'Лха', 'Пү', 'Ба', 'Бя'],
+  },
+};
+
+// The view's own names, under the empty code, are where a locale without names falls back to.
+const OWN_NAMES = '';
+
+for (const [code, names] of Object.entries(calendarNames)) {
+  LocaleConfig.locales[code] = names;
+}
+
+/**
+ * Makes the calendar view name months and days for the app's locale. The view looks its names up
+ * under its default locale and fails on a code it has no names for, so such a code ("uk") keeps
+ * the view's own names.
+ */
+export function applyCalendarLocale(locale: string): void {
+  LocaleConfig.defaultLocale = Object.prototype.hasOwnProperty.call(calendarNames, locale)
+    ? locale
+    : OWN_NAMES;
+}
