@@ -16,6 +16,8 @@ import { ChatScreen } from '../../screens/ChatScreen/ChatScreen';
 import { AboutScreen } from '../../screens/AboutScreen/AboutScreen';
 import { TermsScreen } from '../../screens/TermsScreen/TermsScreen';
 import { PrivacyScreen } from '../../screens/PrivacyScreen/PrivacyScreen';
+import { ProfileScreen } from '../../screens/ProfileScreen/ProfileScreen';
+import { AvatarAndThemeScreen } from '../../screens/AvatarAndThemeScreen/AvatarAndThemeScreen';
 import { placeholderScreen } from './PlaceholderScreen';
 
 // Every screen the route table shows, by its screen name. A screen not built yet is a placeholder.
@@ -27,12 +29,12 @@ export const screens: Record<string, ComponentType<any>> = {
   TutorialSecondScreen: placeholderScreen('TutorialSecondScreen'),
   AuthScreen,
   JourneyScreen,
-  AvatarAndThemeScreen: placeholderScreen('AvatarAndThemeScreen'),
+  AvatarAndThemeScreen,
   InfoScreen,
   TermsScreen,
   AboutScreen,
   PrivacyScreen,
-  ProfileScreen: placeholderScreen('ProfileScreen'),
+  ProfileScreen,
   EditProfileScreen: placeholderScreen('EditProfileScreen'),
   MainScreen,
   DayScreen: placeholderScreen('DayScreen'),
