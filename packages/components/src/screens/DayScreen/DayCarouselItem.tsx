@@ -78,9 +78,12 @@ const styles = StyleSheet.create({
   headingRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 12 },
   star: { width: 30, height: 30, marginRight: 8 },
   heading: { flex: 1, flexWrap: 'wrap', textTransform: 'none' },
-  chips: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', alignContent: 'space-around' },
+  chips: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', alignContent: 'space-evenly' },
   chipCell: { width: '33.33%', alignItems: 'center' },
-  chip: { height: 45, width: 45 },
+  // The chip is as round as the touch area is high; the touch area spans the cell, so that the
+  // caption beneath has the cell's width.
+  chip: { height: 45, width: '100%' },
   emoji: { fontSize: 20 },
-  caption: { fontSize: 10, marginTop: 4, width: 90 },
+  // Hangs below the chip, whose height is the touch area's: it must not be squeezed into it.
+  caption: { fontSize: 10, marginTop: 4, width: '100%', flexShrink: 0 },
 });

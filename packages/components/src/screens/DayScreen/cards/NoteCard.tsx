@@ -127,7 +127,9 @@ const styles = StyleSheet.create({
   titleText: { textAlign: 'left', paddingHorizontal: 15 },
   notesArea: { flex: 1, marginTop: 15 },
   notesField: { marginVertical: 0 },
+  // The field's own box is one line high: the taller field must not be squeezed into it.
   notesText: {
+    flexShrink: 0,
     textAlign: 'left',
     textAlignVertical: 'top',
     borderRadius: 10,

@@ -163,7 +163,9 @@ const styles = StyleSheet.create({
   question: { fontSize: 16, color: '#000', marginBottom: 16 },
   thanks: { fontSize: 16, color: ORANGE, marginTop: 10, textAlign: 'center' },
   field: { height: 120, marginVertical: 0 },
+  // The field's own box is one line high: the taller field must not be squeezed into it.
   fieldText: {
+    flexShrink: 0,
     height: 120,
     fontStyle: 'italic',
     textAlign: 'left',
