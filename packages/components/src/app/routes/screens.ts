@@ -18,6 +18,7 @@ import { TermsScreen } from '../../screens/TermsScreen/TermsScreen';
 import { PrivacyScreen } from '../../screens/PrivacyScreen/PrivacyScreen';
 import { ProfileScreen } from '../../screens/ProfileScreen/ProfileScreen';
 import { AvatarAndThemeScreen } from '../../screens/AvatarAndThemeScreen/AvatarAndThemeScreen';
+import { Calendar } from '../../screens/Calendar';
 import { placeholderScreen } from './PlaceholderScreen';
 
 // Every screen the route table shows, by its screen name. A screen not built yet is a placeholder.
@@ -38,7 +39,7 @@ export const screens: Record<string, ComponentType<any>> = {
   EditProfileScreen: placeholderScreen('EditProfileScreen'),
   MainScreen,
   DayScreen: placeholderScreen('DayScreen'),
-  Calendar: placeholderScreen('Calendar'),
+  Calendar,
   EncyclopediaScreen,
   ArticlesScreen,
   FindHelpScreen,

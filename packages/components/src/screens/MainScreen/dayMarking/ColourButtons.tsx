@@ -136,7 +136,8 @@ function MarkingContent({
           testID="day-marking-picture"
           source={isCalendar ? assets.static.icons.periodFuture : icons.notVerifiedDay}
           resizeMode="contain"
-          style={StyleSheet.absoluteFill}
+          // Sized outright: in the browser an image only filling its parent draws at the file's size.
+          style={[StyleSheet.absoluteFill, styles.fill]}
         />
         <Text testID="day-marking-day" enableTranslate={false} style={styles.dayLabel}>
           {dayLabelOf(inputDay, !isCalendar)}
@@ -176,6 +177,7 @@ const styles = StyleSheet.create({
     marginBottom: 20,
   },
   dayPicture: { width: 110, height: 110, alignItems: 'center', justifyContent: 'center', marginBottom: 20 },
+  fill: { width: '100%', height: '100%' },
   dayLabel: { color: PERIOD_COLOUR, textAlign: 'center', fontSize: 16 },
   row: { flexDirection: 'row', justifyContent: 'space-between' },
   narrowRow: { width: '60%' },
