@@ -14,10 +14,7 @@ export interface DayCardFrameProps {
 export function DayCardFrame({ children, isLast = false, style, testID }: DayCardFrameProps) {
   const { width, height } = useDayCardSize();
   return (
-    <View
-      testID={testID}
-      style={[styles.card, { width, height }, isLast && styles.last, style]}
-    >
+    <View testID={testID} style={[styles.card, { width, height }, isLast && styles.last, style]}>
       {children}
     </View>
   );

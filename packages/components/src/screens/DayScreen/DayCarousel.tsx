@@ -118,11 +118,7 @@ export function DayCarousel({ navigation, dataEntry }: DayCarouselProps) {
   const step = cardSize.width + DAY_CARD_SPACING;
 
   return (
-    <KeyboardAvoidingView
-      behavior="position"
-      style={styles.carousel}
-      contentContainerStyle={styles.carousel}
-    >
+    <KeyboardAvoidingView behavior="position" style={styles.carousel} contentContainerStyle={styles.carousel}>
       <View style={styles.carousel} onLayout={(event) => setHeight(event.nativeEvent.layout.height)}>
         <DayCardSizeContext.Provider value={cardSize}>
           <ScrollView
@@ -162,7 +158,11 @@ export function DayCarousel({ navigation, dataEntry }: DayCarouselProps) {
           navigateToTutorial={launchTutorial}
         />
       </ThemedModal>
-      <SpinLoader isVisible={isSpinnerVisible} setIsVisible={setIsSpinnerVisible} text="please_wait_tutorial" />
+      <SpinLoader
+        isVisible={isSpinnerVisible}
+        setIsVisible={setIsSpinnerVisible}
+        text="please_wait_tutorial"
+      />
     </KeyboardAvoidingView>
   );
 }

@@ -59,7 +59,12 @@ export function DayScreen({ navigation, route }: DayScreenProps) {
           style={styles.dateBadge}
           showModal={() => setIsMarkingOpen(true)}
         />
-        <DayBadge dataEntry={day} cardValues={verified} fontSizes={{ small: 16, big: 24 }} style={styles.dayBadge} />
+        <DayBadge
+          dataEntry={day}
+          cardValues={verified}
+          fontSizes={{ small: 16, big: 24 }}
+          style={styles.dayBadge}
+        />
       </View>
       <ThemedModal isVisible={isMarkingOpen} setIsVisible={setIsMarkingOpen}>
         <ColourButtons

@@ -1,6 +1,5 @@
 import '../../MainScreen/dayWindow/__tests__/animationTestSetup';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import React from 'react';
 import { DeviceEventEmitter, Keyboard } from 'react-native';
 import { assets } from '../../../assets';
 import { translate } from '../../../services/i18n';
@@ -56,10 +55,30 @@ const isActive = (card: 'mood' | 'body' | 'activity' | 'flow', answer: string) =
 
 describe('the cards of a day', () => {
   test.each([
-    ['a Sunday off period', SUNDAY, cycleFrom(day(25, 3)), ['quiz', 'mood', 'body', 'activity', 'flow', 'notes']],
-    ['a Monday on period', MONDAY, cycleFrom(day(12)), ['mood', 'body', 'activity', 'flow', 'didYouKnow', 'notes']],
-    ['a Tuesday off period', day(14), cycleFrom(day(25, 3)), ['quiz', 'mood', 'body', 'activity', 'flow', 'notes']],
-    ['a Saturday on period', day(11), cycleFrom(day(10)), ['mood', 'body', 'activity', 'flow', 'quiz', 'notes']],
+    [
+      'a Sunday off period',
+      SUNDAY,
+      cycleFrom(day(25, 3)),
+      ['quiz', 'mood', 'body', 'activity', 'flow', 'notes'],
+    ],
+    [
+      'a Monday on period',
+      MONDAY,
+      cycleFrom(day(12)),
+      ['mood', 'body', 'activity', 'flow', 'didYouKnow', 'notes'],
+    ],
+    [
+      'a Tuesday off period',
+      day(14),
+      cycleFrom(day(25, 3)),
+      ['quiz', 'mood', 'body', 'activity', 'flow', 'notes'],
+    ],
+    [
+      'a Saturday on period',
+      day(11),
+      cycleFrom(day(10)),
+      ['mood', 'body', 'activity', 'flow', 'quiz', 'notes'],
+    ],
   ])('%s', (_name, date, prediction, order) => {
     showDayScreen(date, prediction);
     expect(cardOrder()).toEqual(order);
@@ -77,6 +96,15 @@ describe('the cards of a day', () => {
     expect(verifyPeriodDaySelectorWithDate(store.getState(), SUNDAY)).toEqual({ periodDay: true });
     expect(cardOrder()).toEqual(['mood', 'body', 'activity', 'flow', 'quiz', 'notes']);
     expect(screen.getByTestId('mood-star').props.source).toBe(assets.static.icons.starOrange.empty);
+  });
+
+  test("the date badge's marking sheet leads to the first tutorial without a spinner", () => {
+    showDayScreen(SUNDAY, cycleFrom(day(25, 3)));
+    fireEvent.press(screen.getByLabelText(/^12/));
+    fireEvent.press(screen.getByTestId('day-marking-tutorial'));
+    wait(700);
+    expect(navigateAndReset).toHaveBeenCalledWith('TutorialFirstStack');
+    expect(screen.queryByText(translate('please_wait_tutorial'))).toBeNull();
   });
 
   test('the fertile-window information shows only on a fertile day off period', () => {
@@ -142,18 +170,20 @@ describe('answering an emoji card', () => {
     ['a period day', cycleFrom(day(12)), 'periodColor'],
     ['a fertile day', cycleFrom(day(1)), 'fertileColor'],
     ['a plain day', cycleFrom(day(25, 3)), 'nonPeriodColor'],
-  ] as const)('a chosen chip on %s takes the theme\'s colour of that day', (_name, prediction, colour) => {
+  ] as const)("a chosen chip on %s takes the theme's colour of that day", (_name, prediction, colour) => {
     showDayScreen(
       MONDAY,
       prediction,
       answerDailyCard({ cardName: 'mood', answer: 'happy', userID: USER_ID, utcDateTime: MONDAY }),
     );
     const theme = themes[defaultTheme];
-    expect(within(chip('mood', 'happy')).getByTestId('emoji-chip')).toHaveStyle({ backgroundColor: theme[colour] });
+    expect(within(chip('mood', 'happy')).getByTestId('emoji-chip')).toHaveStyle({
+      backgroundColor: theme[colour],
+    });
     expect(within(chip('mood', 'sad')).getByTestId('emoji-chip')).toHaveStyle({ backgroundColor: '#EAEAEA' });
   });
 
-  test('the calendar\'s day two weeks back shows that day\'s answers, not today\'s', () => {
+  test("the calendar's day two weeks back shows that day's answers, not today's", () => {
     const past = day(30, 3);
     showDayScreen(
       past,
@@ -240,14 +270,18 @@ describe('the back button', () => {
     const dismiss = jest.spyOn(Keyboard, 'dismiss');
     showDayScreen(MONDAY, cycleFrom(day(25, 3)));
     act(() => {
-      DeviceEventEmitter.emit('keyboardDidShow', { endCoordinates: { height: 300, screenX: 0, screenY: 500, width: 390 } });
+      DeviceEventEmitter.emit('keyboardDidShow', {
+        endCoordinates: { height: 300, screenX: 0, screenY: 500, width: 390 },
+      });
     });
     back();
     expect(dismiss).toHaveBeenCalledTimes(1);
     expect(BackOneScreen).not.toHaveBeenCalled();
 
     act(() => {
-      DeviceEventEmitter.emit('keyboardDidHide', { endCoordinates: { height: 0, screenX: 0, screenY: 800, width: 390 } });
+      DeviceEventEmitter.emit('keyboardDidHide', {
+        endCoordinates: { height: 0, screenX: 0, screenY: 800, width: 390 },
+      });
     });
     back();
     expect(BackOneScreen).toHaveBeenCalledTimes(1);

@@ -63,7 +63,9 @@ test('typing alone stores nothing until the field lets go', () => {
   fireEvent.changeText(titleField(), 'Tired');
   expect(actions).toEqual([]);
   fireEvent(titleField(), 'blur');
-  expect(actions).toEqual([answerNotesCard({ title: 'Tired', notes: '', userID: USER_ID, utcDateTime: MONDAY })]);
+  expect(actions).toEqual([
+    answerNotesCard({ title: 'Tired', notes: '', userID: USER_ID, utcDateTime: MONDAY }),
+  ]);
 });
 
 test('a focused field shows no placeholder; emptied fields store an empty note and show their placeholders in italics', () => {
@@ -122,7 +124,9 @@ test('leaving the screen while a field has the focus keeps what was typed; leavi
   fireEvent(textField(), 'focus');
   fireEvent.changeText(textField(), 'Headache');
   first.unmount();
-  expect(first.actions).toEqual([answerNotesCard({ title: '', notes: 'Headache', userID: USER_ID, utcDateTime: MONDAY })]);
+  expect(first.actions).toEqual([
+    answerNotesCard({ title: '', notes: 'Headache', userID: USER_ID, utcDateTime: MONDAY }),
+  ]);
 
   const second = showDayScreen(MONDAY, plainDay);
   second.unmount();

@@ -2,7 +2,17 @@ import '../../MainScreen/dayWindow/__tests__/animationTestSetup';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { answerQuiz } from '../../../state/actions';
 import { quizAnswerByDate } from '../../../state/selectors';
-import { cardIdPattern, content, cycleFrom, day, fact, NOW, quiz, showDayScreen, USER_ID } from './dayScreenFixtures';
+import {
+  cardIdPattern,
+  content,
+  cycleFrom,
+  day,
+  fact,
+  NOW,
+  quiz,
+  showDayScreen,
+  USER_ID,
+} from './dayScreenFixtures';
 
 jest.mock('../../../services/navigationService', () => ({
   navigate: jest.fn(),
@@ -50,7 +60,12 @@ const answered = (id: string, choice: 0 | 1 | 2, date: Date) => {
 describe('the quiz card', () => {
   test('a day with an answer shows that answer, whatever quiz the draw would give', () => {
     random.mockReturnValue(0.99);
-    showDayScreen(TUESDAY, plainDay, content({ quizzes: [quiz('q1'), quiz('q2')] }), answered('q1', 1, TUESDAY));
+    showDayScreen(
+      TUESDAY,
+      plainDay,
+      content({ quizzes: [quiz('q1'), quiz('q2')] }),
+      answered('q1', 1, TUESDAY),
+    );
     expect(quizCard().getByText('Question q1?')).toBeTruthy();
     expect(quizCard().queryByText('Question q2?')).toBeNull();
     const chosen = quizCard().getByRole('button', { name: '👎 q1 wrong' });
@@ -113,7 +128,12 @@ describe('the quiz card', () => {
   });
 
   test('with every quiz answered it still offers one; answering it moves the answer to the new day', () => {
-    const first = showDayScreen(TUESDAY, plainDay, content({ quizzes: [quiz('q1')] }), answered('q1', 0, SUNDAY));
+    const first = showDayScreen(
+      TUESDAY,
+      plainDay,
+      content({ quizzes: [quiz('q1')] }),
+      answered('q1', 0, SUNDAY),
+    );
     expect(quizCard().getAllByRole('button')).toHaveLength(3);
     fireEvent.press(quizCard().getByRole('button', { name: '👎 q1 wrong' }));
     expect(quizAnswerByDate(first.store.getState(), TUESDAY)).toMatchObject({ id: 'q1', answerID: 2 });
@@ -126,7 +146,9 @@ describe('the quiz card', () => {
 
   test('without any quiz the card is left out', () => {
     showDayScreen(SUNDAY, plainDay, content({ quizzes: [] }));
-    expect(screen.getAllByTestId(cardIdPattern).map((card) => card.props.testID)).not.toContain('day-card-quiz');
+    expect(screen.getAllByTestId(cardIdPattern).map((card) => card.props.testID)).not.toContain(
+      'day-card-quiz',
+    );
   });
 });
 

@@ -5,7 +5,16 @@ import { answerSurvey, fetchSurveyContentRequest, updateCompletedSurveys } from 
 import { allSurveys, completedSurveys } from '../../../state/selectors';
 import type { RootState } from '../../../state/storeRecords';
 import type { StoredAction } from '../../MainScreen/dayWindow/__tests__/renderInApp';
-import { cardIdPattern, cycleFrom, day, NOW, showDayScreen, surveys, USER_ID, wait } from './dayScreenFixtures';
+import {
+  cardIdPattern,
+  cycleFrom,
+  day,
+  NOW,
+  showDayScreen,
+  surveys,
+  USER_ID,
+  wait,
+} from './dayScreenFixtures';
 import { choiceQuestion, survey, textQuestion } from './surveyFixtures';
 
 jest.mock('../../../services/navigationService', () => ({
@@ -35,7 +44,8 @@ const branching = survey('s1', [
 ]);
 
 const card = () => within(screen.getByTestId('day-card-survey'));
-const dailyCardsShow = () => screen.queryAllByTestId(cardIdPattern).some((c) => c.props.testID === 'day-card-mood');
+const dailyCardsShow = () =>
+  screen.queryAllByTestId(cardIdPattern).some((c) => c.props.testID === 'day-card-mood');
 
 /** A press on an option and the wait before it counts. */
 function choose(option: string) {
@@ -77,7 +87,11 @@ test('the intro asks first; "Yes" counts after half a second and shows the first
 });
 
 test('a walk through both questions saves its progress, sends every answer, then moves the survey and brings the cards back', () => {
-  const { store, actions } = showDayScreen(MONDAY, plainDay, surveys(branching, survey('s2', [textQuestion('t', '')])));
+  const { store, actions } = showDayScreen(
+    MONDAY,
+    plainDay,
+    surveys(branching, survey('s2', [textQuestion('t', '')])),
+  );
   startSurvey();
   choose('Often');
   expect(card().getByText('Question q2?')).toBeTruthy();
@@ -97,8 +111,22 @@ test('a walk through both questions saves its progress, sends every answer, then
       isCompleted: true,
       isSurveyAnswered: true,
       questions: [
-        { questionId: 'q1', question: 'Question q1?', answerID: '1', answer: 'Often', response: 'response q1', isMultiple: true },
-        { questionId: 'q2', question: 'Question q2?', answerID: '2', answer: 'No', response: 'response q2', isMultiple: true },
+        {
+          questionId: 'q1',
+          question: 'Question q1?',
+          answerID: '1',
+          answer: 'Often',
+          response: 'response q1',
+          isMultiple: true,
+        },
+        {
+          questionId: 'q2',
+          question: 'Question q2?',
+          answerID: '2',
+          answer: 'No',
+          response: 'response q2',
+          isMultiple: true,
+        },
       ],
       utcDateTime: MONDAY,
     }).payload,
@@ -121,11 +149,18 @@ test('an option that ends the survey sends the one answer with its place', () =>
 });
 
 test('the refusal thanks her, sends an empty answer, moves the survey, asks for a fresh list and returns to the cards', () => {
-  const { store, actions } = showDayScreen(MONDAY, plainDay, surveys(branching), updateCompletedSurveys([survey('old', [])]));
+  const { store, actions } = showDayScreen(
+    MONDAY,
+    plainDay,
+    surveys(branching),
+    updateCompletedSurveys([survey('old', [])]),
+  );
   fireEvent.press(card().getByRole('button', { name: translate('not_now') }));
 
   expect(card().queryByRole('button', { name: translate('Yes') })).toBeNull();
-  expect(card().getByRole('button', { name: translate('not_now') }).props.accessibilityState.selected).toBe(true);
+  expect(card().getByRole('button', { name: translate('not_now') }).props.accessibilityState.selected).toBe(
+    true,
+  );
   expect(card().getByText(translate('thank_you_msg'))).toBeTruthy();
   expect(actions.map((action) => action.type)).toEqual([
     'ANSWER_SURVEY',
@@ -134,7 +169,14 @@ test('the refusal thanks her, sends an empty answer, moves the survey, asks for 
     'FETCH_SURVEY_CONTENT_REQUEST',
   ]);
   expect(actions[0]).toEqual(
-    answerSurvey({ id: 's1', user_id: USER_ID, isCompleted: true, isSurveyAnswered: false, questions: [], utcDateTime: MONDAY }),
+    answerSurvey({
+      id: 's1',
+      user_id: USER_ID,
+      isCompleted: true,
+      isSurveyAnswered: false,
+      questions: [],
+      utcDateTime: MONDAY,
+    }),
   );
   expect(actions[3]).toEqual(fetchSurveyContentRequest(USER_ID));
   expect(lists(store.getState())).toEqual({ waiting: [], completed: ['s1', 'old'] });
@@ -182,9 +224,11 @@ test('options written "NA" get no chip, and the others keep their places', () =>
     surveys(survey('na', [choiceQuestion('q1', ['Sometimes', 'N A', 'na', 'Always'], ['', '', '', ''])])),
   );
   startSurvey();
-  expect(card().getAllByRole('button').map((chip) => chip.props.accessibilityLabel)).toEqual(
-    expect.arrayContaining(['Sometimes', 'Always']),
-  );
+  expect(
+    card()
+      .getAllByRole('button')
+      .map((chip) => chip.props.accessibilityLabel),
+  ).toEqual(expect.arrayContaining(['Sometimes', 'Always']));
   expect(card().queryByRole('button', { name: 'N A' })).toBeNull();
   expect(card().queryByRole('button', { name: 'na' })).toBeNull();
   choose('Always');

@@ -41,7 +41,9 @@ export function day(date: number, month = 4): Date {
 
 /** A 28-day cycle with 5 period days starting on `start`. */
 export function cycleFrom(start: Date) {
-  return setPredictionEngineState(PredictionState.fromData({ startDate: start, periodLength: 5, cycleLength: 28 }));
+  return setPredictionEngineState(
+    PredictionState.fromData({ startDate: start, periodLength: 5, cycleLength: 28 }),
+  );
 }
 
 export function quiz(id: string, overrides: Partial<Quiz> = {}): Quiz {
@@ -64,12 +66,18 @@ export function fact(id: string): DidYouKnow {
 }
 
 function collection<T extends { id: string }>(items: T[]) {
-  return { byId: Object.fromEntries(items.map((item) => [item.id, item])), allIds: items.map((item) => item.id) };
+  return {
+    byId: Object.fromEntries(items.map((item) => [item.id, item])),
+    allIds: items.map((item) => item.id),
+  };
 }
 
 const empty = { byId: {}, allIds: [] };
 
-export function content({ quizzes = [quiz('q1')], facts = [fact('f1')] }: { quizzes?: Quiz[]; facts?: DidYouKnow[] } = {}) {
+export function content({
+  quizzes = [quiz('q1')],
+  facts = [fact('f1')],
+}: { quizzes?: Quiz[]; facts?: DidYouKnow[] } = {}) {
   return fetchContentSuccess({
     articles: empty,
     avatarMessages: [],

@@ -24,6 +24,10 @@ export function textQuestion(id: string, next: string | null): SurveyQuestion {
   };
 }
 
-export function survey(id: string, questions: SurveyQuestion[], progress: Partial<SurveyRecord> = {}): SurveyRecord {
+export function survey(
+  id: string,
+  questions: SurveyQuestion[],
+  progress: Partial<SurveyRecord> = {},
+): SurveyRecord {
   return { id, questions, ...progress };
 }

@@ -36,14 +36,29 @@ describe('starting', () => {
   });
 
   test('a survey in progress resumes at its saved place with its answers', () => {
-    const saved = [{ questionId: 'q1', question: 'Question q1?', answerID: '1', answer: 'Often', response: 'r', isMultiple: true }];
-    const start = startWalk(survey('s1', questions, { inProgress: true, currentQuestionIndex: 1, answeredQuestion: saved }), DAY);
+    const saved = [
+      {
+        questionId: 'q1',
+        question: 'Question q1?',
+        answerID: '1',
+        answer: 'Often',
+        response: 'r',
+        isMultiple: true,
+      },
+    ];
+    const start = startWalk(
+      survey('s1', questions, { inProgress: true, currentQuestionIndex: 1, answeredQuestion: saved }),
+      DAY,
+    );
     expect(start.walk).toEqual({ ended: false, question: q2, started: 1, answers: saved });
     expect(start.endsAtOnce).toBe(false);
   });
 
   test('saved progress that names no question ends the survey with its answers', () => {
-    const start = startWalk(survey('s1', questions, { inProgress: true, currentQuestionIndex: 5, answeredQuestion: [] }), DAY);
+    const start = startWalk(
+      survey('s1', questions, { inProgress: true, currentQuestionIndex: 5, answeredQuestion: [] }),
+      DAY,
+    );
     expect(start.endsAtOnce).toBe(true);
     expect(start.walk.question).toMatchObject({ endSurvey: true, question: translate('thank_you_msg') });
   });
@@ -59,7 +74,14 @@ describe('record and advance', () => {
     const step = recordAndAdvance(walking, questions, q1, 0);
     expect(step).toMatchObject({ outcome: 'progress', place: 1, walk: { question: q2, started: 1 } });
     expect(step.walk.answers).toEqual([
-      { questionId: 'q1', question: 'Question q1?', answerID: '1', answer: 'Often', response: 'response q1', isMultiple: true },
+      {
+        questionId: 'q1',
+        question: 'Question q1?',
+        answerID: '1',
+        answer: 'Often',
+        response: 'response q1',
+        isMultiple: true,
+      },
     ]);
   });
 
@@ -90,7 +112,14 @@ describe('record and advance', () => {
     const step = answerWithText({ ...walking, question: text }, [text, q2], text, 'Mostly at night');
     expect(step).toMatchObject({ outcome: 'progress', place: 1, walk: { question: q2 } });
     expect(step.walk.answers).toEqual([
-      { questionId: 't1', question: 'Tell us about t1', answerID: '', answer: 'Mostly at night', response: 'response t1', isMultiple: false },
+      {
+        questionId: 't1',
+        question: 'Tell us about t1',
+        answerID: '',
+        answer: 'Mostly at night',
+        response: 'response t1',
+        isMultiple: false,
+      },
     ]);
   });
 

@@ -1,5 +1,5 @@
 import type { DayInfo } from '@pemby/core';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { assets } from '../../../assets';
 import { translate } from '../../../services/i18n';
@@ -46,37 +46,37 @@ export function NoteCard({ dataEntry }: NoteCardProps) {
 
   // What was last written, so that leaving with unsaved text writes it once more and no more.
   const written = useRef<Note>(initial);
-  const current = useRef<Note>(initial);
-  current.current = { title, notes };
-  const day = useRef(dataEntry.date);
-  day.current = dataEntry.date;
-  const userId = useRef(user?.id ?? null);
-  userId.current = user?.id ?? null;
-
-  const writeNote = (note: Note) => {
-    if (userId.current === null) return;
+  const write = (note: Note, userID: string | null, day: Date) => {
+    if (userID === null) return;
     written.current = note;
-    dispatch(answerNotesCard({ ...note, userID: userId.current, utcDateTime: day.current }));
+    dispatch(answerNotesCard({ ...note, userID, utcDateTime: day }));
   };
 
   // A field that still has the focus when the card goes (the screen closed by the system's back,
-  // or "yes" on the save alert) never ends its editing: its text is written here instead.
+  // or "yes" on the save alert) never ends its editing: its text is written when the card goes.
+  const leaving = useRef({ note: initial, userID: user?.id ?? null, day: dataEntry.date });
+  useLayoutEffect(() => {
+    leaving.current = { note: { title, notes }, userID: user?.id ?? null, day: dataEntry.date };
+  });
   useEffect(
     () => () => {
-      const note = current.current;
-      if (note.title !== written.current.title || note.notes !== written.current.notes) writeNote(note);
+      const { note, userID, day } = leaving.current;
+      if (note.title !== written.current.title || note.notes !== written.current.notes)
+        write(note, userID, day);
     },
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [],
   );
 
+  const writeNote = () => write({ title, notes }, user?.id ?? null, dataEntry.date);
+
   const endEditing = (restore: () => void) => {
     restore();
-    writeNote(current.current);
+    writeNote();
   };
 
   const save = () => {
-    writeNote(current.current);
+    writeNote();
     ConfirmAlert(translate('note_saved'), translate('note_saved_caption'), BackOneScreen);
   };
 

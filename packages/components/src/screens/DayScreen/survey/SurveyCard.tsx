@@ -142,7 +142,10 @@ export function SurveyCard({ dataEntry, startSurveyQuestion, endSurvey, selectAn
               <Pressable accessibilityRole="button" onPress={() => (selectAnswer as SurveyTextHandler)('')}>
                 <Text style={styles.button}>skip</Text>
               </Pressable>
-              <Pressable accessibilityRole="button" onPress={() => (selectAnswer as SurveyTextHandler)(typed)}>
+              <Pressable
+                accessibilityRole="button"
+                onPress={() => (selectAnswer as SurveyTextHandler)(typed)}
+              >
                 <Text style={styles.button}>submit</Text>
               </Pressable>
             </View>

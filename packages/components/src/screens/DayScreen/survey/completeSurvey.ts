@@ -29,7 +29,9 @@ export function saveSurveyProgress(
   if (!waiting.some(sameSurvey(id))) return;
   dispatch(
     updateAllSurveyContent(
-      waiting.map((survey) => (sameSurvey(id)(survey) ? { ...survey, inProgress: true, ...progress } : survey)),
+      waiting.map((survey) =>
+        sameSurvey(id)(survey) ? { ...survey, inProgress: true, ...progress } : survey,
+      ),
     ),
   );
 }

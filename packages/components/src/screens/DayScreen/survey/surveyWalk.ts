@@ -61,7 +61,11 @@ export function startWalk(survey: SurveyRecord | undefined, day: Date): SurveySt
     : [];
   const question = questionAt(questions, place);
   if (question === null) {
-    return { survey, walk: { ended: false, question: closingQuestion(), started: place, answers }, endsAtOnce: true };
+    return {
+      survey,
+      walk: { ended: false, question: closingQuestion(), started: place, answers },
+      endsAtOnce: true,
+    };
   }
   return { survey, walk: { ended: false, question, started: place, answers }, endsAtOnce: false };
 }
@@ -109,15 +113,22 @@ export function recordAndAdvance(
   place: number,
 ): SurveyStep {
   if (!isRecord(question.next_question)) return { walk, outcome: 'stay' };
-  const answers = isChoiceQuestion(question) ? [...walk.answers, choiceAnswerOf(question, place)] : walk.answers;
+  const answers = isChoiceQuestion(question)
+    ? [...walk.answers, choiceAnswerOf(question, place)]
+    : walk.answers;
   const values = Object.values(question.next_question).map(textOfValue);
   const chosen = values[place];
-  const next = chosen === undefined || chosen.trim() === '' ? null : questionAt(questions, Number(chosen) - 1);
+  const next =
+    chosen === undefined || chosen.trim() === '' ? null : questionAt(questions, Number(chosen) - 1);
   if (values.join('').trim() === '' || next === null) {
     return { walk: { ...walk, question: closingQuestion(), answers }, outcome: 'end' };
   }
   const nextPlace = Number(chosen) - 1;
-  return { walk: { ...walk, question: next, started: nextPlace, answers }, outcome: 'progress', place: nextPlace };
+  return {
+    walk: { ...walk, question: next, started: nextPlace, answers },
+    outcome: 'progress',
+    place: nextPlace,
+  };
 }
 
 /** The free-text answer is added, then the walk moves on as the question's first value says. */

@@ -1,5 +1,5 @@
 import type { DayInfo } from '@pemby/core';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { answerSurvey } from '../../../state/actions';
 import { useDispatch, useStore } from '../../../state/hooks';
 import { allSurveys, currentUserSelector } from '../../../state/selectors';
@@ -32,7 +32,9 @@ export function useSurveyWalk(day: DayInfo) {
   // The handlers run from the card's timers too: they read the walk as it is then.
   const current = useRef(walk);
   const dayRef = useRef(day.date);
-  dayRef.current = day.date;
+  useLayoutEffect(() => {
+    dayRef.current = day.date;
+  });
   const { survey } = start;
   const questions = questionsOf(survey);
 
