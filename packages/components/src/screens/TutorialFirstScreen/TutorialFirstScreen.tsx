@@ -55,7 +55,9 @@ export function TutorialFirstScreen() {
       </Animated.View>
       <Pressable
         testID="tutorial-tap-layer"
-        accessible={false}
+        // Read out as the step's texts; a tap on it, as anywhere, moves on.
+        accessibilityRole="button"
+        accessible={!isClosing}
         style={StyleSheet.absoluteFill}
         onPress={isClosing ? undefined : advance}
       >

@@ -55,7 +55,8 @@ export function VeiledMainScreen({
 
   return (
     <BackgroundTheme style={styles.screen} testID="tutorial-screen">
-      <View style={styles.frame}>
+      {/* Only a picture here: screen readers must not reach the buttons under the veil either. */}
+      <View style={styles.frame} aria-hidden>
         <View testID="tutorial-top-band" style={[styles.veiled, { height: topBandHeight }]} />
         <View style={styles.middle}>
           <View style={styles.left}>

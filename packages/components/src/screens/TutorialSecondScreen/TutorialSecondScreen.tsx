@@ -90,7 +90,9 @@ export function TutorialSecondScreen() {
       </Animated.View>
       <Pressable
         testID="tutorial-tap-layer"
-        accessible={false}
+        // Read out as the step's texts; a tap on it, as anywhere, moves on.
+        accessibilityRole="button"
+        accessible={!isClosing}
         style={StyleSheet.absoluteFill}
         onPress={isClosing ? undefined : advance}
       >

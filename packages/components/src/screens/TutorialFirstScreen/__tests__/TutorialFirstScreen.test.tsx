@@ -9,7 +9,7 @@ import { navigateAndReset } from '../../../services/navigationService';
 import { loginSuccess, setPredictionEngineState, setTtsActive, type AppAction } from '../../../state/actions';
 import { dayFromToday, renderInApp } from '../../MainScreen/dayWindow/__tests__/renderInApp';
 import { TutorialFirstScreen } from '../TutorialFirstScreen';
-import { isLifted, placeOf, pointerAngle, spoken, tap, wait } from './tutorialTestKit';
+import { isLifted, placeOf, pointerAngle, spoken, tap, veiledPart, wait } from './tutorialTestKit';
 
 jest.mock('../../../services/navigationService', () => ({
   navigate: jest.fn(),
@@ -185,10 +185,10 @@ test.each([
     tap(step);
     expect(isLifted('tutorial-pie')).toBe(left);
     expect(isLifted('tutorial-avatar')).toBe(left);
-    expect(screen.queryByTestId('tutorial-veil-right') === null).toBe(wheel);
+    expect(veiledPart('tutorial-veil-right') === null).toBe(wheel);
     expect(isLifted('tutorial-centre-card')).toBe(card);
-    expect(screen.getByTestId('tutorial-veil-left')).toBeTruthy();
-    expect(screen.getByTestId('tutorial-veil-carousel')).toBeTruthy();
+    expect(veiledPart('tutorial-veil-left')).toBeTruthy();
+    expect(veiledPart('tutorial-veil-carousel')).toBeTruthy();
   },
 );
 
@@ -225,9 +225,15 @@ test('on iOS the pointer of the wheel and the countdown aims lower', () => {
   expect(placeOf('tutorial-pointer').y).toBeCloseTo(0.37 * 1334 - 27.5);
 });
 
-test('the wheel and the carousel are drawn without their drag and tap zones', () => {
+test('the main screen under the veil takes no touch and stays out of reach of screen readers', () => {
   showTutorial();
-  expect(screen.queryByTestId('wheel-tap-zone')).toBeNull();
-  expect(screen.queryByTestId('carousel-tap-zone')).toBeNull();
-  expect(screen.getByText(translate('tutorial_0_content'))).toBeTruthy();
+  expect(veiledPart('wheel-ring')).toBeTruthy();
+  expect(veiledPart('carousel-card-0')).toBeTruthy();
+  expect(veiledPart('wheel-tap-zone')).toBeNull();
+  expect(veiledPart('carousel-tap-zone')).toBeNull();
+  const labels = (options = {}) =>
+    screen.getAllByRole('button', options).map((button) => button.props.accessibilityLabel);
+  expect(labels({ includeHiddenElements: true })).toContain(translate('calendar_shortcut'));
+  expect(labels()).not.toContain(translate('calendar_shortcut'));
+  expect(screen.getByRole('button', { name: new RegExp(translate('tutorial_0_content')) })).toBeTruthy();
 });

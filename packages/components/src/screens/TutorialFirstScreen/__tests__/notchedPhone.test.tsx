@@ -4,7 +4,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { renderInApp } from '../../MainScreen/dayWindow/__tests__/renderInApp';
 import { TutorialFirstScreen } from '../TutorialFirstScreen';
-import { placeOf, tap, wait } from './tutorialTestKit';
+import { placeOf, tap, veiledPart, wait } from './tutorialTestKit';
 
 jest.mock('../../../services/navigationService', () => ({
   navigate: jest.fn(),
@@ -31,9 +31,7 @@ test('with a notch the top band takes 13% of the screen and the pointer aims at 
   const { TutorialFirstScreen } =
     require('../TutorialFirstScreen') as typeof import('../TutorialFirstScreen');
   renderInApp(<TutorialFirstScreen />);
-  expect(StyleSheet.flatten(screen.getByTestId('tutorial-top-band').props.style).height).toBeCloseTo(
-    0.13 * 1334,
-  );
+  expect(StyleSheet.flatten(veiledPart('tutorial-top-band')?.props.style).height).toBeCloseTo(0.13 * 1334);
   tap(1);
   wait(600);
   expect(placeOf('tutorial-pointer').y).toBeCloseTo(0.4 * 1334 - 27.5);

@@ -27,9 +27,17 @@ export function placeOf(testID: string): { x: number; y: number } {
   return { x: transform[0].translateX, y: transform[1].translateY };
 }
 
+// The veiled main screen is a picture only: hidden from screen readers, so the queries look past that.
+const underVeil = { includeHiddenElements: true } as const;
+
+/** A part of the main screen drawn under the tutorial, or null. */
+export function veiledPart(testID: string) {
+  return screen.queryByTestId(testID, underVeil);
+}
+
 /** Whether a part of the screen is drawn above its column's veil. */
 export function isLifted(testID: string): boolean {
-  return (StyleSheet.flatten(screen.getByTestId(testID).props.style).zIndex ?? 0) > 1;
+  return (StyleSheet.flatten(screen.getByTestId(testID, underVeil).props.style).zIndex ?? 0) > 1;
 }
 
 /** The pointer's arrow turn, in degrees counter-clockwise. */

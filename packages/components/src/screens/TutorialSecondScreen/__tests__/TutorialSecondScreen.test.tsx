@@ -15,7 +15,14 @@ import {
   type AppAction,
 } from '../../../state/actions';
 import { dayFromToday, renderInApp } from '../../MainScreen/dayWindow/__tests__/renderInApp';
-import { isLifted, placeOf, spoken, tap, wait } from '../../TutorialFirstScreen/__tests__/tutorialTestKit';
+import {
+  isLifted,
+  placeOf,
+  spoken,
+  tap,
+  veiledPart,
+  wait,
+} from '../../TutorialFirstScreen/__tests__/tutorialTestKit';
 import { TutorialSecondScreen } from '../TutorialSecondScreen';
 
 jest.mock('../../../services/navigationService', () => ({
@@ -114,11 +121,11 @@ test.each([
   (step, carousel, pie) => {
     showTutorial();
     tap(step);
-    expect(screen.queryByTestId('tutorial-veil-carousel') === null).toBe(carousel);
+    expect(veiledPart('tutorial-veil-carousel') === null).toBe(carousel);
     expect(isLifted('tutorial-pie')).toBe(pie);
     expect(isLifted('tutorial-avatar')).toBe(false);
     expect(isLifted('tutorial-centre-card')).toBe(false);
-    expect(screen.getByTestId('tutorial-veil-right')).toBeTruthy();
+    expect(veiledPart('tutorial-veil-right')).toBeTruthy();
   },
 );
 
@@ -251,6 +258,7 @@ test('the closing step switches the tutorial off at once and returns to the main
 
 test('the carousel is drawn without its drag and tap zone', () => {
   showTutorial();
-  expect(screen.queryByTestId('carousel-tap-zone')).toBeNull();
-  expect(screen.queryByTestId('wheel-tap-zone')).toBeNull();
+  expect(veiledPart('carousel-card-0')).toBeTruthy();
+  expect(veiledPart('carousel-tap-zone')).toBeNull();
+  expect(veiledPart('wheel-tap-zone')).toBeNull();
 });
