@@ -19,6 +19,9 @@ import { PrivacyScreen } from '../../screens/PrivacyScreen/PrivacyScreen';
 import { ProfileScreen } from '../../screens/ProfileScreen/ProfileScreen';
 import { AvatarAndThemeScreen } from '../../screens/AvatarAndThemeScreen/AvatarAndThemeScreen';
 import { Calendar } from '../../screens/Calendar';
+import { TutorialFirstScreen } from '../../screens/TutorialFirstScreen';
+import { TutorialSecondScreen } from '../../screens/TutorialSecondScreen';
+import { DayScreen } from '../../screens/DayScreen/DayScreen';
 import { placeholderScreen } from './PlaceholderScreen';
 
 // Every screen the route table shows, by its screen name. A screen not built yet is a placeholder.
@@ -26,8 +29,8 @@ export const screens: Record<string, ComponentType<any>> = {
   SplashScreen,
   OnboardingScreen,
   PasswordRequestScreen,
-  TutorialFirstScreen: placeholderScreen('TutorialFirstScreen'),
-  TutorialSecondScreen: placeholderScreen('TutorialSecondScreen'),
+  TutorialFirstScreen,
+  TutorialSecondScreen,
   AuthScreen,
   JourneyScreen,
   AvatarAndThemeScreen,
@@ -38,7 +41,7 @@ export const screens: Record<string, ComponentType<any>> = {
   ProfileScreen,
   EditProfileScreen: placeholderScreen('EditProfileScreen'),
   MainScreen,
-  DayScreen: placeholderScreen('DayScreen'),
+  DayScreen,
   Calendar,
   EncyclopediaScreen,
   ArticlesScreen,
