@@ -151,9 +151,10 @@ export function InfoPopup({
 
 const styles = StyleSheet.create({
   outer: { height: 45, width: '100%', marginVertical: 10 },
-  box: { height: 45, width: '100%' },
+  // The box and the field follow the outer box, so a caller's taller style makes a taller field.
+  box: { height: '100%', width: '100%' },
   field: {
-    height: 45,
+    height: '100%',
     width: '100%',
     textAlign: 'center',
     borderRadius: 22.5,
