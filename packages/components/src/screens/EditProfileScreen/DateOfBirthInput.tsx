@@ -78,7 +78,7 @@ export function DateOfBirthInput({ label, value, onChange, style, textStyle }: D
       </Pressable>
       <View style={styles.underline} />
       <ThemedModal isVisible={isVisible} setIsVisible={setIsVisible}>
-        <View style={[styles.sheet, { width: width * MODAL_WIDTH_SHARE }]}>
+        <View style={[styles.sheet, { width: width * MODAL_WIDTH_SHARE }]} testID="date-of-birth-modal">
           <View style={styles.wheels}>
             <WheelPicker
               items={monthNames.map((name) => translate(name))}

@@ -1,0 +1,16 @@
+import { Alert } from 'react-native';
+
+export interface ProfileAlertButton {
+  /** Shown as given: callers translate it. */
+  text: string;
+  style?: 'default' | 'cancel';
+  onPress?: () => void;
+}
+
+/**
+ * The phone's own alert with the given buttons, each of which closes it. Neither a press outside
+ * it nor the back key closes it. `title` and `message` are shown as given: callers translate them.
+ */
+export function showProfileAlert(title: string, message: string, buttons: ProfileAlertButton[]): void {
+  Alert.alert(title, message, buttons, { cancelable: false });
+}
