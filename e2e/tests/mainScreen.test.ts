@@ -105,11 +105,11 @@ test('a tap on the selected card opens the day screen; with a later day selected
     .getByText(await textOfKey(page, 'carousel_no_access'))
     .first()
     .waitFor();
-  assert.equal(await page.getByTestId('placeholder-DayScreen').count(), 0);
+  assert.equal(await page.getByTestId('day-screen').count(), 0);
 
   await dragCarousel(page, -DAY_DRAG);
   await page.getByTestId('carousel-tap-zone').click();
-  await page.getByTestId('placeholder-DayScreen').waitFor({ timeout: 5000 });
+  await page.getByTestId('day-screen').waitFor({ timeout: 5000 });
 });
 
 test('a date badge opens day marking for its own day, above the drag layer', async () => {

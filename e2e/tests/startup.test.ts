@@ -15,11 +15,7 @@ test('a first start shows the splash and lands on the onboarding', async () => {
   const { page, errors } = await harness.newPage();
   await page.goto(harness.appUrl);
   await waitForApp(page);
-  await page
-    .getByTestId('placeholder-OnboardingScreen')
-    .or(page.getByTestId('onboarding-screen'))
-    .first()
-    .waitFor();
+  await page.getByTestId('onboarding-screen').waitFor();
   const alert = harness.server.journal().find((entry) => entry.path.includes('permanent'));
   assert.ok(!alert || !alert.path.includes('pa55word'));
   assert.deepEqual(

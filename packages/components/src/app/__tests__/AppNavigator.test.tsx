@@ -6,11 +6,13 @@ import { navigate, navigateAndReset, setTopLevelNavigator } from '../../services
 import { AppNavigator } from '../routes/AppNavigator';
 import { NavigationBar } from '../routes/NavigationBar';
 
-// Every screen as its placeholder, so the tree can be walked without the app's state.
+// Every screen as a stand-in that shows its name, so the tree can be walked without the app's state.
 jest.mock('../routes/screens', () => {
-  const { placeholderScreen } = jest.requireActual('../routes/PlaceholderScreen');
-  const names = jest.requireActual('../routes/screens').screens;
-  return { screens: Object.fromEntries(Object.keys(names).map((name) => [name, placeholderScreen(name)])) };
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  const names = Object.keys(jest.requireActual('../routes/screens').screens);
+  const standIn = (name: string) => () => createElement(Text, { testID: `placeholder-${name}` }, name);
+  return { screens: Object.fromEntries(names.map((name) => [name, standIn(name)])) };
 });
 
 function renderTree() {

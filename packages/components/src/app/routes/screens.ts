@@ -22,9 +22,9 @@ import { Calendar } from '../../screens/Calendar';
 import { TutorialFirstScreen } from '../../screens/TutorialFirstScreen';
 import { TutorialSecondScreen } from '../../screens/TutorialSecondScreen';
 import { DayScreen } from '../../screens/DayScreen/DayScreen';
-import { placeholderScreen } from './PlaceholderScreen';
+import { EditProfileScreen } from '../../screens/EditProfileScreen/EditProfileScreen';
 
-// Every screen the route table shows, by its screen name. A screen not built yet is a placeholder.
+// Every screen the route table shows, by its screen name.
 export const screens: Record<string, ComponentType<any>> = {
   SplashScreen,
   OnboardingScreen,
@@ -39,7 +39,7 @@ export const screens: Record<string, ComponentType<any>> = {
   AboutScreen,
   PrivacyScreen,
   ProfileScreen,
-  EditProfileScreen: placeholderScreen('EditProfileScreen'),
+  EditProfileScreen,
   MainScreen,
   DayScreen,
   Calendar,
