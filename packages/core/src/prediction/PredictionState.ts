@@ -1,4 +1,5 @@
 import { CircularBuffer } from './CircularBuffer';
+import { localDay } from './localDay';
 import type {
   CurrentCycle,
   CycleHistoryEntry,
@@ -17,10 +18,11 @@ const DEFAULTS = {
   smaCycleLength: 28,
 };
 
-// A stored length or average of 0, null or garbage would make the catch-up loop without end,
-// so anything but a positive number counts as absent.
+// A length is a whole number of days, at least one. Anything else from a stored state or a server
+// copy (null, 0, a fraction of a day, NaN) would make the catch-up loop without end or break the
+// prediction, so the default stands in for it.
 function lengthOr(value: unknown, fallback: number): number {
-  return typeof value === 'number' && Number.isFinite(value) && value > 0 ? value : fallback;
+  return typeof value === 'number' && Number.isFinite(value) && value >= 1 ? Math.round(value) : fallback;
 }
 
 function readDate(value: unknown): Date | undefined {
@@ -52,8 +54,8 @@ function readHistoryEntry(value: unknown): CycleHistoryEntry | null {
   return {
     cycleStartDate,
     cycleEndDate,
-    periodLength: value.periodLength as number,
-    cycleLength: value.cycleLength as number,
+    periodLength: lengthOr(value.periodLength, DEFAULTS.periodLength),
+    cycleLength: lengthOr(value.cycleLength, localDay.difference(cycleStartDate, cycleEndDate) + 1),
   };
 }
 

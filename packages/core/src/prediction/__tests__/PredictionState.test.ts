@@ -267,3 +267,29 @@ describe('stored states that cannot be used as they stand', () => {
     expect(state.history.map((e) => offsetOf(e.cycleStartDate))).toEqual([-1030]);
   });
 });
+
+describe('lengths a stored state or a server copy may bring', () => {
+  test.each([
+    ['a fraction of a day', 0.01, 28],
+    ['a negative length', -3, 28],
+    ['a length with a fraction', 29.6, 30],
+    ['text', '30', 28],
+  ])('an average cycle length that is %s reads as %s', (_name, smaCycleLength, expected) => {
+    const json = PredictionState.fromData({ startDate: new Date(2024, 0, 1) }).toJSON();
+    const state = PredictionState.fromJSON({
+      ...json,
+      smartPrediction: { ...json.smartPrediction, smaCycleLength: smaCycleLength as number },
+    });
+    expect(state.smartPrediction.smaCycleLength).toBe(expected);
+  });
+
+  test('a history entry without lengths takes its length from its dates and the default period', () => {
+    const json = PredictionState.fromData({ startDate: new Date(2024, 1, 1) }).toJSON();
+    const entry = {
+      cycleStartDate: new Date(2024, 0, 1).toISOString(),
+      cycleEndDate: new Date(2024, 0, 31).toISOString(),
+    };
+    const state = PredictionState.fromJSON({ ...json, history: [entry as never] });
+    expect(state.history[0]).toMatchObject({ cycleLength: 31, periodLength: 5 });
+  });
+});
