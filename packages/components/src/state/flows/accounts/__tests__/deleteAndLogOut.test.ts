@@ -137,6 +137,8 @@ test.each([
     expect(rig.speechStops).toHaveLength(speaking ? 1 : 0);
     expect(actionsFrom(rig, 'LOGOUT_REQUEST')).toEqual([
       { type: 'LOGOUT_REQUEST' },
+      // The last copy goes to the server before the account is forgotten.
+      { type: 'SYNC_STORE' },
       ...(speaking
         ? [
             { type: 'SET_TTS_ACTIVE', payload: { isTtsActive: false } },
@@ -155,3 +157,18 @@ test.each([
     expect(after.analytics).toEqual([]);
   },
 );
+
+test('a change made just before log-out reaches the server copy', async () => {
+  const rig = loopback.keep(await startFlowRig(server));
+  await logInAs(rig, server, 'olena');
+  rig.dispatch({ type: 'SET_HAS_OPENED', payload: { hasOpened: true } } as AppAction);
+  const copyBefore = rig.state().app;
+
+  rig.dispatch(logoutRequest());
+  await rig.untilAction('LOGOUT');
+
+  const posted = server.storeOf('olena');
+  expect(posted).not.toBeNull();
+  const appState = typeof posted!.appState === 'string' ? JSON.parse(posted!.appState) : posted!.appState;
+  expect(appState.app).toEqual(copyBefore);
+});
