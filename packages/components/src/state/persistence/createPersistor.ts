@@ -179,7 +179,8 @@ export function createPersistor<S extends Record<string, unknown>>(
       } catch (error) {
         stored.clear();
         sealedCache.clear();
-        failRead(error);
+        // The item was read, but it cannot be kept aside: open the app now, and write nothing.
+        failRead(error, true);
         return;
       }
     }
@@ -190,9 +191,12 @@ export function createPersistor<S extends Record<string, unknown>>(
     becomeWritable();
   }
 
-  function failRead(error: unknown) {
+  function failRead(error: unknown, openNow = false) {
     report(error);
-    if (!state.bootstrapped) bootstrap(null, false);
+    // The read is tried again. A storage that failed to answer opens the app on the initial state
+    // only at the read time-out, so one failed read does not send a returning user to the
+    // first-start screens.
+    if (openNow && !state.bootstrapped) bootstrap(null, false);
     readFailures++;
     setTimeout(read, retryDelay(readFailures));
   }
@@ -200,7 +204,10 @@ export function createPersistor<S extends Record<string, unknown>>(
   function read() {
     Promise.resolve()
       .then(() => storage.getItem(key))
-      .then((text) => settleRead(typeof text === 'string' ? text : null), failRead)
+      .then(
+        (text) => settleRead(typeof text === 'string' ? text : null),
+        (error) => failRead(error),
+      )
       .catch(report);
   }
 

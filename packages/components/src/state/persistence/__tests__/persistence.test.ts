@@ -243,7 +243,7 @@ describe('a read slower than 10 seconds', () => {
   });
 });
 
-test('a failed read opens the app at once, writes nothing, and reads again until it succeeds', async () => {
+test('a failed read writes nothing and reads again; the app opens on the stored state once a read succeeds', async () => {
   const storage = createMemoryStorage();
   const first = start(storage);
   await settle();
@@ -254,16 +254,37 @@ test('a failed read opens the app at once, writes nothing, and reads again until
   again.failures.getItem = new Error('disk busy');
   const { store, persistor, restores } = start(again);
   await settle();
-  expect(persistor.getState()).toEqual({ bootstrapped: true, writable: false });
+  // Not opened on the initial state: a returning user would land on the first-start screens.
+  expect(persistor.getState()).toEqual({ bootstrapped: false, writable: false });
   store.dispatch(setTheme('mosaic'));
   await settle(500);
   expect(primaryWrites(again)).toEqual([]);
 
   again.failures.getItem = null;
   await settle(3000);
-  expect(restores.map((action) => action.late)).toEqual([false, true]);
+  expect(restores.map((action) => action.late)).toEqual([false]);
   expect(store.getState().auth.user?.name).toBe('Olenka Marchenko');
-  expect(persistor.getState().writable).toBe(true);
+  expect(persistor.getState()).toEqual({ bootstrapped: true, writable: true });
+});
+
+test('a storage that keeps failing opens the app on the initial state at the read time-out, and writes nothing', async () => {
+  const storage = createMemoryStorage();
+  const first = start(storage);
+  await settle();
+  fillEverySlice(first.store);
+  await settle(1000);
+  const old = storage.items.get('primary');
+
+  const again = createMemoryStorage(storage.items);
+  again.failures.getItem = new Error('disk busy');
+  const { store, persistor } = start(again);
+  await settle(9000);
+  expect(persistor.getState().bootstrapped).toBe(false);
+  await settle(1500);
+  expect(persistor.getState()).toEqual({ bootstrapped: true, writable: false });
+  store.dispatch(setTheme('mosaic'));
+  await settle(2000);
+  expect(again.items.get('primary')).toBe(old);
 });
 
 describe('an item that cannot be decrypted', () => {
