@@ -66,16 +66,27 @@ function* changeLocale(action: ReturnType<typeof setLocale>) {
   yield* put(fetchContentRequest(locale));
 }
 
+// A reply that is no list (an error record with a 200 status, say) counts as an empty part, which
+// the built-in content then fills.
+function rowsOf<T>(reply: T[] | unknown): T[] {
+  return Array.isArray(reply) ? reply : [];
+}
+
 function* fetchContent(action: ReturnType<typeof fetchContentRequest>) {
   const { httpClient: client, newId } = yield* flowDependencies();
   const request = { locale: action.payload.locale };
   try {
     // One after another and in this order; the first failure ends the fetch.
-    const encyclopedia = fromEncyclopedia(yield* call([client, client.fetchEncyclopedia], request));
-    const { quizzes } = fromQuizzes(yield* call([client, client.fetchQuizzes], request));
-    const { didYouKnows } = fromDidYouKnows(yield* call([client, client.fetchDidYouKnows], request), newId);
-    const { helpCenters } = fromHelpCenters(yield* call([client, client.fetchHelpCenters], request));
-    const { avatarMessages } = fromAvatarMessages(yield* call([client, client.fetchAvatarMessages], request));
+    const encyclopedia = fromEncyclopedia(rowsOf(yield* call([client, client.fetchEncyclopedia], request)));
+    const { quizzes } = fromQuizzes(rowsOf(yield* call([client, client.fetchQuizzes], request)));
+    const { didYouKnows } = fromDidYouKnows(
+      rowsOf(yield* call([client, client.fetchDidYouKnows], request)),
+      newId,
+    );
+    const { helpCenters } = fromHelpCenters(rowsOf(yield* call([client, client.fetchHelpCenters], request)));
+    const { avatarMessages } = fromAvatarMessages(
+      rowsOf(yield* call([client, client.fetchAvatarMessages], request)),
+    );
     const privacyPolicy: unknown = yield* call([client, client.fetchPrivacyPolicy], request);
     const termsAndConditions: unknown = yield* call([client, client.fetchTermsAndConditions], request);
     const about: unknown = yield* call([client, client.fetchAbout], request);

@@ -218,6 +218,21 @@ describe('parts the screens could not read', () => {
     },
   );
 
+  test.each(['quizzes', 'didyouknows', 'articles'])(
+    'a %s reply that is no list counts as empty, and the seed fills it',
+    async (kind) => {
+      server.script('GET', `/cms/mobile/${kind}/en`, { body: { error: 'x' } });
+      await startWith({ content: storedContent });
+      await rig.untilAction('FETCH_CONTENT_SUCCESS');
+
+      // All nine parts were asked for: the reply did not end the fetch.
+      expect(contentPaths()).toEqual(pathsOf('en'));
+      expect(rig.ofType('FETCH_CONTENT_FAILURE')).toHaveLength(0);
+      const part = kind === 'quizzes' ? 'quizzes' : kind === 'didyouknows' ? 'didYouKnows' : 'articles';
+      expect(rig.state().content[part]).toEqual(seedContent.en[part]);
+    },
+  );
+
   test('blocks that are no records are dropped, the others kept', async () => {
     server.setContent('en', { about: [null, { type: 'HEADING', content: 'Kept' }] });
     await startWith({ content: storedContent });
@@ -236,7 +251,6 @@ describe('a failed fetch', () => {
       3,
     ],
     ['a lost connection at the eighth', 'about', { drop: true }, 8],
-    ['a quiz reply that is no list', 'quizzes', { body: { error: 'x' } }, 2],
   ])('%s stops the requests and stores nothing', async (_case, kind, reply, made) => {
     server.setContent('en', { articles: encyclopediaRows });
     server.script('GET', `/cms/mobile/${kind}/en`, reply);
