@@ -106,6 +106,23 @@ test('a refused deletion only tells the user: the spinner stops and an alert sho
   expect(server.accounts().map((account) => account.id)).toEqual([user.id]);
 });
 
+test('an account the server no longer has is deleted on the phone too', async () => {
+  const rig = loopback.keep(await startFlowRig(server));
+  const user = await logInAs(rig, server, 'olena');
+  answerFor(rig, user.id);
+  server.script('POST', '/api/account/delete-from-password', {
+    status: 404,
+    body: { name: 'NotFoundError', message: 'User not found' },
+  });
+
+  rig.dispatch(deleteAccountRequest({ name: 'olena', password: 'secret', setLoading: jest.fn() }));
+  await rig.untilAction('LOGOUT');
+
+  expect(rig.alerts).toEqual([]);
+  expect(rig.state().auth).toMatchObject({ appToken: null, user: null });
+  expect(rig.state().answer[user.id]).toBeUndefined();
+});
+
 test('deleting while no user is stored still asks the server and opens the log-in screens, without a log-out', async () => {
   const rig = loopback.keep(await startFlowRig(server));
   server.addAccount({ name: 'olena', password: 'secret' });
