@@ -3,7 +3,7 @@ import { editUser, type AppAction } from '../../state/actions';
 import { normalizeSecret } from '../../state/flows/accounts/normalizeSecret';
 import type { User } from '../../state/storeRecords';
 import type { ProfileForm } from './ProfileForm';
-import { showProfileAlert } from './showProfileAlert';
+import { showAlertDialog } from '../../ui/widgets/AlertDialog';
 
 export interface LocalProfileSave {
   form: ProfileForm;
@@ -22,7 +22,7 @@ export function saveLocalProfile({ form, user, dispatch, back }: LocalProfileSav
     nextSecretAnswer !== '' &&
     normalizeSecret(form.previousSecretAnswer) !== normalizeSecret(user.secretAnswer ?? '')
   ) {
-    showProfileAlert(translate('something_went_wrong'), translate('wrong_old_secret_answer'), [
+    showAlertDialog(translate('something_went_wrong'), translate('wrong_old_secret_answer'), [
       { text: translate('confirm') },
     ]);
     return;

@@ -2,7 +2,10 @@
  * @jest-environment jsdom
  */
 import { configureI18n, translate } from '../../../services/i18n';
-import { ConfirmAlert } from '../ConfirmAlert.web';
+import { ConfirmAlert } from '../ConfirmAlert';
+
+// The browser's dialog in place of the phone's alert.
+jest.mock('../AlertDialog', () => jest.requireActual('../AlertDialog.web'));
 
 beforeEach(() => configureI18n('en'));
 afterEach(() => document.body.replaceChildren());

@@ -1,4 +1,6 @@
-import { translate } from '../../services/i18n';
+import type { AlertDialogButton } from './AlertDialog';
+
+export type { AlertDialogButton } from './AlertDialog';
 
 // The browser build has no native alert (React Native for Web's Alert.alert does nothing), so the
 // dialog is drawn straight into the page, over everything React draws, and removed on a press.
@@ -15,7 +17,7 @@ function element<K extends keyof HTMLElementTagNameMap>(
   return node;
 }
 
-function button(label: string): HTMLButtonElement {
+function buttonOf(label: string): HTMLButtonElement {
   const node = element(
     'button',
     {
@@ -36,15 +38,14 @@ function button(label: string): HTMLButtonElement {
 }
 
 /**
- * Asks the user to confirm with a two-button dialog: "cancel" only closes it, "yes" closes it and
- * runs `onConfirm`. Neither a press outside it nor the Escape key closes it. Returns at once.
- * `title` and `message` are shown as given: callers translate them.
+ * A dialog with the given buttons, each of which closes it before its action runs. Neither a
+ * press outside it nor the Escape key closes it. `title` and `message` are shown as given.
  */
-export function ConfirmAlert(title: string, message: string, onConfirm: () => void): void {
+export function showAlertDialog(title: string, message: string, buttons: AlertDialogButton[]): void {
   if (typeof document === 'undefined') return;
   dialogCount += 1;
-  const titleId = `confirm-alert-title-${dialogCount}`;
-  const messageId = `confirm-alert-message-${dialogCount}`;
+  const titleId = `alert-dialog-title-${dialogCount}`;
+  const messageId = `alert-dialog-message-${dialogCount}`;
   const previousFocus = document.activeElement instanceof HTMLElement ? document.activeElement : null;
 
   const backdrop = element('div', {
@@ -89,13 +90,6 @@ export function ConfirmAlert(title: string, message: string, onConfirm: () => vo
   );
   body.id = messageId;
 
-  const cancel = button(translate('cancel'));
-  const yes = button(translate('yes'));
-  const buttons = element('div', { display: 'flex', justifyContent: 'flex-end' });
-  buttons.append(cancel, yes);
-  dialog.append(heading, body, buttons);
-  backdrop.append(dialog);
-
   let open = true;
   const close = () => {
     if (!open) return false;
@@ -104,19 +98,29 @@ export function ConfirmAlert(title: string, message: string, onConfirm: () => vo
     previousFocus?.focus?.();
     return true;
   };
-  cancel.addEventListener('click', () => void close());
-  yes.addEventListener('click', () => {
-    if (close()) onConfirm();
+  const nodes = buttons.map(({ text, onPress }) => {
+    const node = buttonOf(text);
+    node.addEventListener('click', () => {
+      if (close()) onPress?.();
+    });
+    return node;
   });
+  const row = element('div', { display: 'flex', justifyContent: 'flex-end' });
+  row.append(...nodes);
+  dialog.append(heading, body, row);
+  backdrop.append(dialog);
+
   // Not cancelable: the keys that would close a dialog do nothing, and Tab stays on its buttons.
   backdrop.addEventListener('keydown', (event) => {
     if (event.key === 'Escape') event.preventDefault();
     if (event.key === 'Tab') {
       event.preventDefault();
-      (document.activeElement === cancel ? yes : cancel).focus();
+      const at = nodes.indexOf(document.activeElement as HTMLButtonElement);
+      const step = event.shiftKey ? -1 : 1;
+      nodes[(at + step + nodes.length) % nodes.length]?.focus();
     }
   });
 
   document.body.append(backdrop);
-  cancel.focus();
+  nodes[0]?.focus();
 }

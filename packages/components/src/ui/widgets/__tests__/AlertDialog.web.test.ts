@@ -1,7 +1,7 @@
 /**
  * @jest-environment jsdom
  */
-import { showProfileAlert } from '../showProfileAlert.web';
+import { showAlertDialog } from '../AlertDialog.web';
 
 afterEach(() => document.body.replaceChildren());
 
@@ -10,7 +10,7 @@ const buttons = () => Array.from(dialogs()[0]?.querySelectorAll('button') ?? [])
 
 function show() {
   const pressed: string[] = [];
-  showProfileAlert('Something went wrong', 'Could not save', [
+  showAlertDialog('Something went wrong', 'Could not save', [
     { text: 'Cancel', style: 'cancel', onPress: () => pressed.push('cancel') },
     { text: 'Try again' },
   ]);
