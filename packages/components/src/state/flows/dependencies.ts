@@ -8,7 +8,7 @@ import { pushMessaging, type PushMessaging } from '../../services/pushMessaging'
 import { reportError } from '../../services/reportError';
 import { closeOutTTs } from '../../services/textToSpeech';
 import { swapPushTopic } from '../../services/topics';
-import { showNativeAlert } from './accounts/showNativeAlert';
+import { showAlertDialog } from '../../ui/widgets/AlertDialog';
 
 /**
  * Everything the flows reach outside the store. The flows take it from the saga context only, so
@@ -46,7 +46,8 @@ export const defaultFlowDependencies: FlowDependencies = {
   swapPushTopic,
   closeOutTTs,
   navigateAndReset: (routeName, params) => navigateAndReset(routeName, params),
-  showAlert: showNativeAlert,
+  // The phone's alert, or its in-page form in the browser, with one button that closes it.
+  showAlert: (title, message) => showAlertDialog(title, message, [{ text: 'OK' }]),
   delay: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
   now: () => new Date(),
   newId: randomUUID,
