@@ -14,7 +14,7 @@ import { PanGesture } from '../dayWindow';
 import { ColourButtons } from '../dayMarking';
 import { carouselSizes } from './carouselSizes';
 import { CarouselElement } from './CarouselElement';
-import { useTapGuard } from './useTapGuard';
+import { useTapGuard } from '../dayWindow/useTapGuard';
 
 export interface CarouselProps {
   data: DayInfo[];

@@ -9,6 +9,7 @@ import { SpinLoader } from '../../../ui/widgets/SpinLoader';
 import { ThemedModal } from '../../../ui/widgets/ThemedModal';
 import { ColourButtons, dayLabelOf, useCheckDayWarning } from '../dayMarking';
 import { DAY_SLOTS, PanGesture } from '../dayWindow';
+import { useTapGuard } from '../dayWindow/useTapGuard';
 import { CircularElement } from './CircularElement';
 import { wheelGeometry } from './wheelGeometry';
 
@@ -63,7 +64,10 @@ export function CircularSelection({
     requestAnimationFrame(() => navigateAndReset('TutorialFirstStack'));
   }, []);
 
+  const { onPressIn, isTap } = useTapGuard(absoluteIndex, isActive);
   const onTap = () => {
+    // The end of a drag that began on the tap zone is no tap.
+    if (!isTap()) return;
     if (isTutorialOneActive) {
       openTutorial();
       return;
@@ -128,6 +132,7 @@ export function CircularSelection({
             accessibilityRole="button"
             accessibilityLabel={dayLabelOf(selectedDay.date)}
             style={[styles.tapZone, tapZone]}
+            onPressIn={onPressIn}
             onPress={onTap}
           />
         </PanGesture>
