@@ -54,13 +54,23 @@ type SwitchButtonProps = {
   accessibilityLabel?: string;
 };
 
-function SwitchButton({ caption, icon, iconOpacity, fill, chosen, onPress, accessibilityLabel }: SwitchButtonProps) {
+function SwitchButton({
+  caption,
+  icon,
+  iconOpacity,
+  fill,
+  chosen,
+  onPress,
+  accessibilityLabel,
+}: SwitchButtonProps) {
   const label = accessibilityLabel ? `${accessibilityLabel}: ${translate(caption)}` : translate(caption);
   return (
     <TouchableOpacity
       accessibilityRole="radio"
       accessibilityLabel={label}
       accessibilityState={{ checked: chosen }}
+      // React Native for Web reads the checked state only from the aria attribute.
+      aria-checked={chosen}
       activeOpacity={0.9}
       onPress={onPress}
       style={styles.button}

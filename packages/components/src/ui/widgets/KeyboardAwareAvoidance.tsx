@@ -54,6 +54,8 @@ export function KeyboardAwareAvoidance({
       ]}
       scrollEnabled
       showsVerticalScrollIndicator={false}
+      // A tap on a button while the keyboard is up presses it, rather than only closing the keyboard.
+      keyboardShouldPersistTaps="handled"
     >
       {children}
     </ScrollView>

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 import { nativeDriver } from '../platform';
 import { Text } from '../Text';
+import { translate } from '../../services/i18n';
 import { IconButton } from './IconButton';
 import { InfoButton, InfoPopup } from './TextInput';
 
@@ -114,9 +115,17 @@ export function VerticalSelectBox({
         {pane(indexA, offsetA, aInFront)}
         {pane(indexB, offsetB, !aInFront)}
       </Pressable>
-      {hasError ? <InfoButton onPress={() => setIsInfoVisible(true)} /> : null}
+      {hasError ? (
+        <InfoButton accessibilityLabel={translate(errorHeading)} onPress={() => setIsInfoVisible(true)} />
+      ) : null}
       <View style={[styles.rollButton, buttonStyle]}>
-        <IconButton name="switch" disabled={!enabled} onPress={roll} style={styles.turned} />
+        <IconButton
+          name="switch"
+          disabled={!enabled}
+          onPress={roll}
+          style={styles.turned}
+          accessibilityLabel={translate(items[aInFront ? indexA : indexB] ?? '')}
+        />
       </View>
       <InfoPopup
         isVisible={isInfoVisible}

@@ -22,6 +22,8 @@ export function GenderSelectItem({ gender, onPress, isActive = false }: GenderSe
       accessibilityRole="radio"
       accessibilityLabel={translate(gender)}
       accessibilityState={{ checked: isActive }}
+      // React Native for Web reads the checked state only from the aria attribute.
+      aria-checked={isActive}
       style={[styles.chip, { opacity: isActive ? 1 : 0.4 }]}
       onPress={onPress}
     >

@@ -18,7 +18,10 @@ jest.mock('../../../services/textToSpeech', () => ({
   clearTTSQueue: jest.fn(() => Promise.resolve()),
   speakArray: jest.fn(),
 }));
-jest.mock('../../../ui/platform', () => ({ ...jest.requireActual('../../../ui/platform'), nativeDriver: false }));
+jest.mock('../../../ui/platform', () => ({
+  ...jest.requireActual('../../../ui/platform'),
+  nativeDriver: false,
+}));
 
 const olia: User = {
   id: 'user-1',
@@ -275,7 +278,14 @@ test('with speech on, the form is read, and the thanks alone while they show', a
   const { navigation } = showForm(setTtsActive(true));
   navigation.send('focus');
   await settle();
-  const keys = ['arrow_button', 'contact_us', 'reason_text_input', 'green_btn_with_two_arrows', 'message_text_input', 'send'];
+  const keys = [
+    'arrow_button',
+    'contact_us',
+    'reason_text_input',
+    'green_btn_with_two_arrows',
+    'message_text_input',
+    'send',
+  ];
   expect(jest.mocked(speakArray).mock.calls).toEqual([[keys.map((key) => translate(key))]]);
 
   // Typing draws the page anew but does not start the reading again.

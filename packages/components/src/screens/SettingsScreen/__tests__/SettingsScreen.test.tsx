@@ -6,13 +6,7 @@ import { configureI18n, translate } from '../../../services/i18n';
 import { navigate } from '../../../services/navigationService';
 import { fetchNetworkConnectionStatus } from '../../../services/network';
 import { clearTTSQueue, closeOutTTs, speakArray } from '../../../services/textToSpeech';
-import {
-  loginSuccess,
-  logout,
-  setLoginPassword,
-  setTtsActive,
-  type AppAction,
-} from '../../../state/actions';
+import { loginSuccess, logout, setLoginPassword, setTtsActive, type AppAction } from '../../../state/actions';
 import type { User } from '../../../state/storeRecords';
 import { fakeNavigation } from '../../MainScreen/__tests__/fakeNavigation';
 import { renderInApp } from '../../MainScreen/dayWindow/__tests__/renderInApp';
@@ -25,7 +19,10 @@ jest.mock('../../../services/textToSpeech', () => ({
   closeOutTTs: jest.fn(() => Promise.resolve()),
   speakArray: jest.fn(),
 }));
-jest.mock('../../../ui/platform', () => ({ ...jest.requireActual('../../../ui/platform'), nativeDriver: false }));
+jest.mock('../../../ui/platform', () => ({
+  ...jest.requireActual('../../../ui/platform'),
+  nativeDriver: false,
+}));
 
 const olia: User = {
   id: 'user-1',
@@ -182,9 +179,7 @@ test('the password switch stores the chosen flag and shows it in its colours, an
 
   fireEvent.press(switchButton('password_request', 'off'));
   await settle();
-  expect(actions).toEqual([
-    { type: 'SET_LOGIN_PASSWORD_ACTIVE', payload: { isLoginPasswordActive: false } },
-  ]);
+  expect(actions).toEqual([{ type: 'SET_LOGIN_PASSWORD_ACTIVE', payload: { isLoginPasswordActive: false } }]);
   expect(store.getState().app.isLoginPasswordActive).toBe(false);
   expect(switchButton('password_request', 'off')).toBeChecked();
   expect(switchButton('password_request', 'on')).not.toBeChecked();
@@ -262,7 +257,9 @@ describe('account deletion', () => {
   });
 
   test('a password stored with capitals and blanks is sent lower-cased and trimmed', () => {
-    const { actions } = showSettings(loginSuccess({ appToken: 'token', user: { ...olia, password: ' Pa55Word ' } }));
+    const { actions } = showSettings(
+      loginSuccess({ appToken: 'token', user: { ...olia, password: ' Pa55Word ' } }),
+    );
     fireEvent.press(screen.getByText(translate('delete_account_button')));
     lastAlert().press('yes');
     wait(100);
@@ -285,7 +282,10 @@ describe('account deletion', () => {
     expect(alertSpy).toHaveBeenCalledTimes(2);
     lastAlert().press('yes');
     wait(100);
-    expect(actions.map((action) => action.type)).toEqual(['DELETE_ACCOUNT_REQUEST', 'DELETE_ACCOUNT_REQUEST']);
+    expect(actions.map((action) => action.type)).toEqual([
+      'DELETE_ACCOUNT_REQUEST',
+      'DELETE_ACCOUNT_REQUEST',
+    ]);
   });
 
   test('with nobody signed in any more, nothing is sent to be deleted', async () => {

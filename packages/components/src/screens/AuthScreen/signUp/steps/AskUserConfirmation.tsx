@@ -45,6 +45,8 @@ export function AskUserConfirmation({ heightInner }: SignUpStepProps) {
           accessibilityRole="checkbox"
           accessibilityLabel={translate('i_agree')}
           accessibilityState={{ checked: agreed }}
+          // React Native for Web reads the checked state only from the aria attribute.
+          aria-checked={agreed}
           style={styles.agreeRow}
           onPress={() => setAgreed(true)}
         >

@@ -8,6 +8,7 @@ import { StepCard } from '../StepCard';
 import { useMoveOn } from '../useMoveOn';
 import { useSignUpForm } from '../useSignUpForm';
 import type { SignUpStepProps } from './AskUserConfirmation';
+import { translate } from '../../../../services/i18n';
 
 // The first item is the placeholder, which a full turn of the box brings back.
 const questions = ['secret_question', 'favourite_actor', 'favourite_teacher', 'childhood_hero'] as const;
@@ -48,6 +49,7 @@ export function SignUpAskPassword({ heightInner }: SignUpStepProps) {
           value={answer}
           onChange={(text) => formDispatch(changeFormData('answer', text))}
           showInfoButton
+          infoAccessibilityLabel={translate('secret_error_heading')}
           errorHeading="secret_error_heading"
           errorContent="secret_error_content"
           isValid={answer.length >= 1}
