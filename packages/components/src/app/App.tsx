@@ -25,15 +25,16 @@ export function App() {
   }, []);
 
   return (
-    <AppProvider store={store} persistor={persistor}>
-      <SafeAreaProvider>
+    // Outside the app's providers, so the alert banner can keep clear of the status bar too.
+    <SafeAreaProvider>
+      <AppProvider store={store} persistor={persistor}>
         <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
           <NavigationContainer ref={attach}>
             <AppNavigator key="app-navigator" />
           </NavigationContainer>
         </SafeAreaView>
-      </SafeAreaProvider>
-    </AppProvider>
+      </AppProvider>
+    </SafeAreaProvider>
   );
 }
 

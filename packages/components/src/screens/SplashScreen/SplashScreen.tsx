@@ -16,6 +16,7 @@ import { requestUserPermission } from '../../services/permissions';
 import { swapPushTopic } from '../../services/topics';
 import type { RootState } from '../../state/storeRecords';
 import { BackgroundTheme } from '../../ui/BackgroundTheme';
+import { nativeDriver } from '../../ui/platform';
 import { PageContainer } from '../../ui/PageContainer';
 import { useAlert } from '../../ui/alert/useAlert';
 import { deviceVersionName, runStartupChores } from './startupChores';
@@ -57,7 +58,7 @@ export function SplashScreen() {
       toValue: 36000,
       duration: 50000,
       easing: Easing.linear,
-      useNativeDriver: true,
+      useNativeDriver: nativeDriver,
     });
     spin.start();
 

@@ -1,6 +1,5 @@
 import { useEffect, useEffectEvent } from 'react';
 import { Animated } from 'react-native';
-import { nativeDriver } from '../platform';
 import { avatarSegments, type AvatarAnimationSegment } from './avatarSegments';
 
 const HOLD_MS = 3000;
@@ -35,7 +34,9 @@ export function useAvatarLoop(playhead: Animated.Value, steps: AvatarLoopSteps):
       running = Animated.timing(playhead, {
         toValue: segment.end,
         duration: segment.duration,
-        useNativeDriver: nativeDriver,
+        // The Lottie view's progress is driven from the script side: the native animation driver
+        // does not reach that property.
+        useNativeDriver: false,
       });
       running.start(({ finished }) => {
         running = null;
