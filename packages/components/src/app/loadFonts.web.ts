@@ -3,7 +3,11 @@
 const faces: [family: string, locals: string[], weight: number][] = [
   ['Roboto-Regular', ['Roboto', 'Roboto Regular', 'Arial', 'Liberation Sans', 'DejaVu Sans'], 400],
   ['Roboto-Medium', ['Roboto Medium', 'Roboto', 'Arial', 'Liberation Sans', 'DejaVu Sans'], 500],
-  ['Roboto-Black', ['Roboto Black', 'Arial Black', 'Arial Bold', 'Liberation Sans Bold', 'DejaVu Sans Bold'], 900],
+  [
+    'Roboto-Black',
+    ['Roboto Black', 'Arial Black', 'Arial Bold', 'Liberation Sans Bold', 'DejaVu Sans Bold'],
+    900,
+  ],
 ];
 
 export function loadFonts(): void {

@@ -59,7 +59,6 @@ const subCategories: [number, string, number, number][] = [
   [13, 'Психічні розлади', 9, 35],
 ];
 
-
 const seed = seedContent.en;
 const categoryRecords = seed.categories.allIds.map((id) => seed.categories.byId[id]);
 const subCategoriesOf = (number: number) =>

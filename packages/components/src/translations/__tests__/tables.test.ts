@@ -65,8 +65,19 @@ describe.each(['en', 'uk'] as const)('table %s', (locale) => {
 
   it('gives each short month name a beginning of its full name, and May once for both', () => {
     const months = ['Jan', 'Feb', 'Mar', 'Apr', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
-    const full = ['January', 'February', 'March', 'April', 'June', 'July', 'August', 'September',
-      'October', 'November', 'December'];
+    const full = [
+      'January',
+      'February',
+      'March',
+      'April',
+      'June',
+      'July',
+      'August',
+      'September',
+      'October',
+      'November',
+      'December',
+    ];
     months.forEach((short, i) => {
       expect(table[full[i]].startsWith(table[short])).toBe(true);
       expect(table[short].length).toBeLessThan(table[full[i]].length);
@@ -141,7 +152,11 @@ describe('table en', () => {
 describe('table uk', () => {
   it('lacks the rows only en holds and adds the plain day words', () => {
     expect(Object.keys(en).filter((key) => !(key in uk))).toHaveLength(18);
-    expect(Object.keys(uk).filter((key) => !(key in en)).sort()).toEqual(Object.keys(onlyInUk).sort());
+    expect(
+      Object.keys(uk)
+        .filter((key) => !(key in en))
+        .sort(),
+    ).toEqual(Object.keys(onlyInUk).sort());
     for (const [key, text] of Object.entries(onlyInUk)) expect(uk[key]).toBe(text);
   });
 
@@ -194,9 +209,25 @@ describe('plural forms of en on the day card', () => {
   const days = ['simple_day', 'simple_days', 'comp_days'];
 
   it.each([
-    [1, 'день'], [21, 'день'], [31, 'день'], [101, 'день'], [111, 'день'],
-    [2, 'дні'], [3, 'дні'], [4, 'дні'], [22, 'дні'], [23, 'дні'], [24, 'дні'],
-    [0, 'днів'], [5, 'днів'], [11, 'днів'], [12, 'днів'], [14, 'днів'], [20, 'днів'], [25, 'днів'], [30, 'днів'],
+    [1, 'день'],
+    [21, 'день'],
+    [31, 'день'],
+    [101, 'день'],
+    [111, 'день'],
+    [2, 'дні'],
+    [3, 'дні'],
+    [4, 'дні'],
+    [22, 'дні'],
+    [23, 'дні'],
+    [24, 'дні'],
+    [0, 'днів'],
+    [5, 'днів'],
+    [11, 'днів'],
+    [12, 'днів'],
+    [14, 'днів'],
+    [20, 'днів'],
+    [25, 'днів'],
+    [30, 'днів'],
   ])('%i takes "%s"', (n, word) => {
     expect(en[days[dayForm(n)]]).toBe(word);
     expect(en[left[dayForm(n)]]).toBe(`${word}\nпопереду.`);
@@ -209,7 +240,11 @@ describe('plural forms of en on the day card', () => {
   });
 
   it.each([
-    [1, 'тиждень'], [2, 'тижні'], [4, 'тижні'], [5, 'тижнів'], [6, 'тижнів'],
+    [1, 'тиждень'],
+    [2, 'тижні'],
+    [4, 'тижні'],
+    [5, 'тижнів'],
+    [6, 'тижнів'],
   ])('the questionnaire picker shows %i weeks with "%s"', (n, word) => {
     const form = n === 1 ? 0 : n <= 4 ? 1 : 2;
     expect(en[['week', 'weeks', 'comp_weeks'][form]]).toBe(word);
