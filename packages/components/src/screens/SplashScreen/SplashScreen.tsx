@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 import { assets } from '../../assets';
@@ -26,7 +26,7 @@ import { startupRoute } from './startupRoute';
 export function SplashScreen() {
   const store = useStore<RootState>();
   const { showDissolveAlert } = useAlert();
-  const turn = useRef(new Animated.Value(0)).current;
+  const [turn] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
     const { app, auth } = store.getState();

@@ -1,6 +1,6 @@
 import type { DayInfo } from '@pemby/core';
 import dayjs from 'dayjs';
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
 import { useDisplayText } from '../../../app/DisplayTextProvider';
@@ -25,8 +25,6 @@ export interface CarouselProps {
   /** The tutorials show the carousel without its drag and its tap zone. */
   disableInteraction?: boolean;
 }
-
-const noop = () => undefined;
 
 function resetToTutorial(stack: string) {
   requestAnimationFrame(() => navigateAndReset(stack));
@@ -53,7 +51,11 @@ export function Carousel({
   // A marking sheet belongs to the window it was opened in; when the window moves (a drag, or the
   // return to today), it closes rather than stay open over a card that now shows another day.
   const selectedTime = data[currentIndex]?.date.getTime();
-  useEffect(closeMarking, [selectedTime, closeMarking]);
+  const [markedAt, setMarkedAt] = useState(selectedTime);
+  if (markedAt !== selectedTime) {
+    setMarkedAt(selectedTime);
+    setMarkingDay(null);
+  }
 
   const openDay = () => {
     if (!isTap()) return;

@@ -18,10 +18,13 @@ export function PieChart({ size, values, colors }: PieChartProps) {
   const radius = size / 2;
   const sizes = values.map((value) => (Number.isFinite(value) && value > 0 ? value : 0));
   const total = sizes.reduce((sum, value) => sum + value, 0);
-  let start = 0;
+  // Where each slice begins and ends, as shares of the whole turn.
+  const ends = sizes.map((_, i) =>
+    total > 0 ? sizes.slice(0, i + 1).reduce((sum, value) => sum + value, 0) / total : 0,
+  );
   const slices = sizes.map((value, i) => {
-    const from = start;
-    start += total > 0 ? value / total : 0;
+    const from = i === 0 ? 0 : ends[i - 1];
+    const start = ends[i];
     if (value === 0) return null;
     const color = colors[i % colors.length];
     // An arc cannot run the whole way round to where it began: a slice of everything is a circle.
