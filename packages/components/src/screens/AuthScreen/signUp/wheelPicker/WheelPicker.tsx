@@ -2,7 +2,6 @@ import React, { useEffect, useRef } from 'react';
 import {
   Pressable,
   ScrollView,
-  StyleSheet,
   View,
   type AccessibilityActionEvent,
   type NativeScrollEvent,
@@ -12,6 +11,7 @@ import {
 } from 'react-native';
 import { TextWithoutTranslation } from '../../../../ui/Text';
 import { wheelIndexOf } from './wheelIndexOf';
+import { wheelPickerStyles as styles } from './wheelPickerStyles';
 
 export interface WheelPickerProps {
   /** The texts of the items, shown as they stand. */
@@ -103,18 +103,3 @@ export function WheelPicker({
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  band: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    borderTopWidth: 1,
-    borderBottomWidth: 1,
-    borderColor: '#dbdcdd',
-  },
-  item: { justifyContent: 'center', alignItems: 'center' },
-  itemText: { fontSize: 18, textAlign: 'center' },
-  chosen: { color: '#000' },
-  other: { color: '#9b9b9b' },
-});

@@ -1,15 +1,9 @@
 import React, { useEffect, useRef } from 'react';
-import {
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { Pressable, ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { TextWithoutTranslation } from '../../../../ui/Text';
 import type { WheelPickerProps } from './WheelPicker';
 import { wheelIndexOf } from './wheelIndexOf';
+import { wheelPickerStyles as styles } from './wheelPickerStyles';
 
 export type { WheelPickerProps } from './WheelPicker';
 
@@ -89,18 +83,3 @@ export function WheelPicker({
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  band: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    borderTopWidth: 1,
-    borderBottomWidth: 1,
-    borderColor: '#dbdcdd',
-  },
-  item: { justifyContent: 'center', alignItems: 'center' },
-  itemText: { fontSize: 18, textAlign: 'center' },
-  chosen: { color: '#000' },
-  other: { color: '#9b9b9b' },
-});
