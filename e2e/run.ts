@@ -9,7 +9,7 @@ import { buildWeb } from '../scripts/build-web.mjs';
 const here = dirname(fileURLToPath(import.meta.url));
 const webDir = resolve(here, 'artifacts/web');
 
-const { seconds } = buildWeb(webDir, { PEMBY_TEST_BUILD: '1' });
+const { seconds } = await buildWeb(webDir, { PEMBY_TEST_BUILD: '1' });
 console.log(`e2e: built the test web app in ${seconds.toFixed(1)} s`);
 
 const only = process.argv.slice(2);

@@ -1,5 +1,5 @@
 #!/usr/bin/env bash
-# The whole test run: type check, unit and component tests, then the browser tests.
+# The whole test run: type check, unit and component tests, the browser tests, then the phone bundles.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 mkdir -p e2e/artifacts
@@ -15,6 +15,10 @@ TZ=UTC npx jest --ci --selectProjects core --json --outputFile=e2e/artifacts/jes
 
 echo "== browser tests"
 TZ=Europe/Kyiv npm run test --silent -w e2e
+
+# A phone-only import or a missing native file breaks here rather than on a phone.
+echo "== phone bundles (android, ios)"
+npm run build:phone --silent
 
 node -e '
   const files = ["e2e/artifacts/jest-kyiv.json", "e2e/artifacts/jest-utc.json"];

@@ -4,6 +4,7 @@
 // process: `tsx packages/test-server/src/cli.ts [--port N]` prints the same addresses as one JSON
 // line; the routes under `controlBase` stand in for the module's controls.
 export { start } from './start';
+export { rowsFromContent, type AppContent } from './rowsFromContent';
 export type { StartOptions, TestServer, TestServerAddresses, TestServerSettings } from './start';
 export type { Account, LoggedEvent, StoreCopy } from './accounts';
 export type { LocaleContent, PermanentAlert } from './content';
