@@ -7,7 +7,7 @@ import { serveStatic } from '../scripts/serve.mjs';
 
 export const PHONE = { width: 390, height: 844 };
 
-function chromiumPath(): string {
+export function chromiumPath(): string {
   const candidates = [process.env.CHROMIUM_PATH, '/usr/bin/chromium', '/usr/bin/chromium-browser'];
   for (const dir of (process.env.PATH ?? '').split(':')) candidates.push(`${dir}/chromium`);
   const found = candidates.find((p): p is string => !!p && existsSync(p));
