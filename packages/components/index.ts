@@ -2,8 +2,10 @@
 import 'react-native-gesture-handler';
 import { AppRegistry, LogBox } from 'react-native';
 import { loadFonts } from './src/app/loadFonts';
+import { fitToPhoneColumn } from './src/app/phoneColumn';
 import { configureI18n } from './src/services/i18n';
 
+fitToPhoneColumn();
 loadFonts();
 configureI18n();
 

@@ -8,6 +8,7 @@ import { requestTransparencyPermission } from '../services/permissions';
 import { AppProvider } from './AppProvider';
 import { store, persistor } from './appStore';
 import { hideSplashScreen } from './hideSplashScreen';
+import { linking } from './linking';
 import { AppNavigator } from './routes/AppNavigator';
 
 export const appRecord = { name: 'pemby', displayName: 'pemby' } as const;
@@ -29,7 +30,7 @@ export function App() {
     <SafeAreaProvider>
       <AppProvider store={store} persistor={persistor}>
         <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
-          <NavigationContainer ref={attach}>
+          <NavigationContainer ref={attach} linking={linking}>
             <AppNavigator key="app-navigator" />
           </NavigationContainer>
         </SafeAreaView>
