@@ -30,7 +30,7 @@ before(async () => {
 after(async () => harness?.close());
 
 async function wheelLabel(page: Page) {
-  return page.getByTestId('wheel-tap-zone').getAttribute('aria-label');
+  return page.getByTestId('wheel-tap-zone').getAttribute('aria-valuetext');
 }
 
 /** Drags the carousel from its middle by `points` to the left (to the right when negative). */

@@ -58,9 +58,9 @@ async function openMainScreen(page: Page, cycleStartedDaysAgo: number) {
 
 const tapZone = (page: Page) => page.getByTestId('wheel-tap-zone');
 
-/** The day of the month of the selected day, from the tap zone's label "DD\nMonth". */
+/** The day of the month of the selected day, from the wheel's value "DD\nMonth". */
 async function selectedDayOfMonth(page: Page): Promise<number> {
-  const label = (await tapZone(page).getAttribute('aria-label')) ?? '';
+  const label = (await tapZone(page).getAttribute('aria-valuetext')) ?? '';
   return Number(label.split('\n')[0]);
 }
 
@@ -135,6 +135,23 @@ test('a drag of the wheel by three days selects the day three days on, and the d
     errors.filter((error) => !error.includes('Failed to load resource')),
     [],
   );
+});
+
+test('the wheel and the carousel are sliders that the arrow keys move a day at a time, without a drag', async () => {
+  const { page } = await harness.newPage();
+  await openMainScreen(page, 2);
+  const wheel = page.getByRole('slider', { name: en.wheel_text });
+  const carousel = page.getByRole('slider', { name: en.large_day_card });
+  await wheel.focus();
+  await page.keyboard.press('ArrowUp');
+  await page.waitForTimeout(800);
+  assert.equal(await selectedDayOfMonth(page), await dayOfMonthFromToday(page, 1));
+  await carousel.focus();
+  for (const key of ['ArrowLeft', 'ArrowLeft', 'ArrowLeft']) await page.keyboard.press(key);
+  await page.waitForTimeout(800);
+  assert.equal(await selectedDayOfMonth(page), await dayOfMonthFromToday(page, -2));
+  // Both name the day they stand on.
+  assert.equal(await carousel.getAttribute('aria-valuetext'), await wheel.getAttribute('aria-valuetext'));
 });
 
 test('"Yes" on a day before the cycle moves its start there: the wheel draws it and the input is queued', async () => {

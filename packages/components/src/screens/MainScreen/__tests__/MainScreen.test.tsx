@@ -139,7 +139,9 @@ test('a change of theme builds the wheel and the carousel afresh on the day wher
   });
   const after = screen.getByTestId('carousel-card-2');
   expect(after).not.toBe(before);
-  expect(screen.getByTestId('wheel-tap-zone')).toHaveProp('accessibilityLabel', dayLabelOf(dayFromToday(2)));
+  expect(screen.getByTestId('wheel-tap-zone')).toHaveAccessibilityValue({
+    text: dayLabelOf(dayFromToday(2)),
+  });
 });
 
 test('with speech on, the focused screen speaks its list', async () => {

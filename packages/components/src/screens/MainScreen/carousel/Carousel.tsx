@@ -10,8 +10,8 @@ import { useSelector } from '../../../state/hooks';
 import { isTutorialTwoActiveSelector } from '../../../state/selectors';
 import { SpinLoader } from '../../../ui/widgets/SpinLoader';
 import { ThemedModal } from '../../../ui/widgets/ThemedModal';
-import { PanGesture } from '../dayWindow';
-import { ColourButtons } from '../dayMarking';
+import { PanGesture, useAdjustableDay } from '../dayWindow';
+import { ColourButtons, dayLabelOf } from '../dayMarking';
 import { carouselSizes } from './carouselSizes';
 import { CarouselElement } from './CarouselElement';
 import { useTapGuard } from '../dayWindow/useTapGuard';
@@ -46,11 +46,13 @@ export function Carousel({
   const [markingDay, setMarkingDay] = useState<DayInfo | null>(null);
   const closeMarking = useCallback(() => setMarkingDay(null), []);
   const { onPressIn, isTap } = useTapGuard(absoluteIndex, isActive);
+  const selected = data[currentIndex];
+  const adjustable = useAdjustableDay(selected ? dayLabelOf(selected.date) : '');
   const openMarking = useCallback((day: DayInfo) => isTap() && setMarkingDay(day), [isTap]);
 
   // A marking sheet belongs to the window it was opened in; when the window moves (a drag, or the
   // return to today), it closes rather than stay open over a card that now shows another day.
-  const selectedTime = data[currentIndex]?.date.getTime();
+  const selectedTime = selected?.date.getTime();
   const [markedAt, setMarkedAt] = useState(selectedTime);
   if (markedAt !== selectedTime) {
     setMarkedAt(selectedTime);
@@ -64,7 +66,6 @@ export function Carousel({
       resetToTutorial('TutorialSecondStack');
       return;
     }
-    const selected = data[currentIndex];
     if (!selected) return;
     if (dayjs(selected.date).diff(dayjs().startOf('day'), 'day') <= 0) {
       navigate('DayScreen', { data: selected });
@@ -95,7 +96,7 @@ export function Carousel({
           {/* Beneath the cards, which let presses through everywhere but on their date badges. */}
           <Pressable
             testID="carousel-tap-zone"
-            accessibilityRole="button"
+            {...adjustable}
             accessibilityLabel={translate('large_day_card')}
             onPressIn={onPressIn}
             onPress={openDay}

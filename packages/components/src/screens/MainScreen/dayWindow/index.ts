@@ -3,6 +3,7 @@ export { DayWindowProvider, type DayWindowProviderProps } from './DayWindowProvi
 export { useInfiniteScroll } from './useInfiniteScroll';
 export { useDayWindowShared } from './useDayWindowShared';
 export { PanGesture, type PanGestureProps } from './PanGesture';
+export { useAdjustableDay } from './useAdjustableDay';
 export { snapPoint } from './snapPoint';
 export { approximatelyEquals } from './approximatelyEquals';
 export { DAY_SLOTS, DAY_SPRING, RETURN_DELAY } from './dayWindowSettings';

@@ -8,7 +8,8 @@ import { isTutorialOneActiveSelector } from '../../../state/selectors';
 import { SpinLoader } from '../../../ui/widgets/SpinLoader';
 import { ThemedModal } from '../../../ui/widgets/ThemedModal';
 import { ColourButtons, dayLabelOf, useCheckDayWarning } from '../dayMarking';
-import { DAY_SLOTS, PanGesture } from '../dayWindow';
+import { translate } from '../../../services/i18n';
+import { DAY_SLOTS, PanGesture, useAdjustableDay } from '../dayWindow';
 import { useTapGuard } from '../dayWindow/useTapGuard';
 import { CircularElement } from './CircularElement';
 import { wheelGeometry } from './wheelGeometry';
@@ -51,6 +52,7 @@ export function CircularSelection({
     wheelGeometry;
 
   const selectedDay = data[currentIndex];
+  const adjustable = useAdjustableDay(dayLabelOf(selectedDay.date));
   // When the window moves, the modal closes rather than stay over a day that is no longer selected.
   const selectedTime = selectedDay.date.getTime();
   const [shownTime, setShownTime] = useState(selectedTime);
@@ -129,8 +131,8 @@ export function CircularSelection({
         >
           <Pressable
             testID={wheelTestIDs.tapZone}
-            accessibilityRole="button"
-            accessibilityLabel={dayLabelOf(selectedDay.date)}
+            {...adjustable}
+            accessibilityLabel={translate('wheel_text')}
             style={[styles.tapZone, tapZone]}
             onPressIn={onPressIn}
             onPress={onTap}

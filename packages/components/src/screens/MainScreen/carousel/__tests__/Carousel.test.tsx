@@ -189,7 +189,7 @@ describe('the star and the chips of a card', () => {
 });
 
 describe('a tap on the selected card', () => {
-  const tapZone = () => screen.getByRole('button', { name: translate('large_day_card') });
+  const tapZone = () => screen.getByRole('adjustable', { name: translate('large_day_card') });
 
   test('opens the day screen for today', () => {
     renderCarousel(cycleDayToday(3));

@@ -105,7 +105,7 @@ function dragDays(days: number) {
 }
 
 const tapZone = () => screen.getByTestId('wheel-tap-zone');
-const selectedLabel = () => tapZone().props.accessibilityLabel;
+const selectedLabel = () => tapZone().props.accessibilityValue.text;
 const displayText = () => screen.queryByTestId('display-text')?.props.children ?? null;
 const pictureOf = (slot: number) => screen.getByTestId(`wheel-picture-${slot}`).props.source;
 /** The animated transform of the element `testID`, its steps merged into one record. */
@@ -123,6 +123,23 @@ beforeEach(() => {
 
 afterEach(() => {
   jest.useRealTimers();
+});
+
+test('a screen reader adjusts the wheel a day at a time, and names the day it stands on', () => {
+  renderInApp(<MainWheel />, setUpActions());
+  wait(1000);
+  const wheel = () => screen.getByRole('adjustable', { name: translate('wheel_text') });
+  const adjust = (actionName: string) => {
+    fireEvent(wheel(), 'accessibilityAction', { nativeEvent: { actionName } });
+    wait(1500);
+  };
+  expect(wheel()).toHaveAccessibilityValue({ text: dayLabelOf(dayFromToday(0)) });
+  adjust('increment');
+  expect(wheel()).toHaveAccessibilityValue({ text: dayLabelOf(dayFromToday(1)) });
+  expect(transformOf('wheel-ring').rotate).toMatch(/^-30\.000\d*deg$/);
+  adjust('decrement');
+  adjust('decrement');
+  expect(wheel()).toHaveAccessibilityValue({ text: dayLabelOf(dayFromToday(-1)) });
 });
 
 test('a drag downward by a third of the wheel box turns it a slot on: the next day stands leftmost and pops', () => {
