@@ -269,7 +269,14 @@ export class PredictionEngine {
       // Each completion closes the current cycle where it is predicted to end, so no cycle
       // comes out empty when the average moves between passes.
       const { startDate: start, cycleLength: length } = state.currentCycle;
-      this._cycleCompletion(localDay.add(start, length));
+      const next = localDay.add(start, length);
+      // The count comes from the old average; once a completed cycle turns out longer, the next
+      // start may lie after today. Starting it would leave today in the history, where her period
+      // could no longer be marked as starting today.
+      if (localDay.difference(today, next) > 0) {
+        return;
+      }
+      this._cycleCompletion(next);
     }
   }
 
