@@ -120,9 +120,7 @@ console.log('  length of the range:');
 for (const years of [1, 2, 5, 10]) {
   markings(`    ${years} year(s) ahead`, 13, today, addDays(today, Math.round(365.25 * years) - 1));
 }
-console.log(
-  '  length of the history (the year of the oldest cycles, where each lookup walks the whole list):',
-);
+console.log('  length of the history (the year of the oldest cycles, at the far end of the list):');
 const oldestYear = new Map<number, Figures>();
 for (const historyCount of [12, 120, 1200]) {
   const oldest = new Date(stateJSON(historyCount).history[historyCount - 1].cycleStartDate);
