@@ -90,7 +90,7 @@ function report(label: string, figures: Figures, per?: { count: number; unit: st
   );
 }
 
-function markings(label: string, historyCount: number, from: Date, to: Date): void {
+function markings(label: string, historyCount: number, from: Date, to: Date): Figures {
   const engine = engineOf(stateJSON(historyCount));
   const days = Object.keys(engine.calculateStatusForDateRange(from, to, verifiedDates)).length;
   const figures = measure(
@@ -98,6 +98,14 @@ function markings(label: string, historyCount: number, from: Date, to: Date): vo
     (e) => e.calculateStatusForDateRange(from, to, verifiedDates),
   );
   report(`${label} (${days} days, ${historyCount} past cycles)`, figures, { count: days, unit: 'day' });
+  return figures;
+}
+
+/** One line of the summary: the figure, the target it is held to, and whether it meets it. */
+function target(label: string, value: string, goal: string, met: boolean): void {
+  console.log(
+    `  ${label.padEnd(62)} ${value.padStart(9)}   target ${goal.padEnd(14)} ${met ? 'met' : 'NOT MET'}`,
+  );
 }
 
 console.log(
@@ -106,18 +114,20 @@ console.log(
 console.log('');
 
 console.log('Calendar markings (calculateStatusForDateRange)');
-markings('  1 year around today', 13, addDays(today, -183), addDays(today, 181));
-markings('  10 years around today', 65, addDays(today, -1827), addDays(today, 1824));
+const oneYear = markings('  1 year around today', 13, addDays(today, -183), addDays(today, 181));
+const tenYears = markings('  10 years around today', 65, addDays(today, -1827), addDays(today, 1824));
 console.log('  length of the range:');
 for (const years of [1, 2, 5, 10]) {
   markings(`    ${years} year(s) ahead`, 13, today, addDays(today, Math.round(365.25 * years) - 1));
 }
-console.log(
-  '  length of the history (the year of the oldest cycles, where each lookup walks the whole list):',
-);
+console.log('  length of the history (the year of the oldest cycles, at the far end of the list):');
+const oldestYear = new Map<number, Figures>();
 for (const historyCount of [12, 120, 1200]) {
   const oldest = new Date(stateJSON(historyCount).history[historyCount - 1].cycleStartDate);
-  markings(`    oldest year`, historyCount, addDays(oldest, -1), addDays(oldest, 363));
+  oldestYear.set(
+    historyCount,
+    markings(`    oldest year`, historyCount, addDays(oldest, -1), addDays(oldest, 363)),
+  );
 }
 console.log('');
 
@@ -218,5 +228,21 @@ for (const historyCount of [12, 120, 1200]) {
       () => state,
       (s) => PredictionState.fromJSON(JSON.parse(JSON.stringify(s))),
     ),
+  );
+}
+console.log('');
+
+// A year's markings must cost the same however much history lies before the current cycle.
+console.log('Targets (calendar markings, medians)');
+target('10 years around today', formatTime(tenYears.median), 'under 2.5 ms', tenYears.median < 2.5);
+target('1 year around today', formatTime(oneYear.median), 'under 0.3 ms', oneYear.median < 0.3);
+const few = oldestYear.get(12)!.median;
+for (const historyCount of [120, 1200]) {
+  const ratio = oldestYear.get(historyCount)!.median / few;
+  target(
+    `oldest year, ${historyCount} against 12 past cycles`,
+    `${ratio.toFixed(2)} x`,
+    'within 1.3 x',
+    ratio <= 1.3,
   );
 }

@@ -1,3 +1,4 @@
+import { DayWalk, UNKNOWN_CYCLE_LENGTH } from './DayWalk';
 import { localDay } from './localDay';
 import type { PredictionState } from './PredictionState';
 import type {
@@ -14,8 +15,6 @@ import type {
 const MAX_PERIOD_LENGTH = 11;
 /** A new cycle may start no sooner than the previous period's length plus this many days. */
 const MIN_GAP_AFTER_PERIOD = 2;
-/** The cycle length given to days that no cycle can be found for. */
-const UNKNOWN_CYCLE_LENGTH = 100;
 
 const doNothing = (): void => {};
 
@@ -23,39 +22,37 @@ const PERIOD_COLOUR = '#e3629b';
 const FERTILE_COLOUR = '#3ea4dd';
 const PLAIN_COLOUR = '#91d9e2';
 
+// There are only four kinds of day, so every day of a kind shares one frozen record.
 function marking(
   backgroundColor: string,
   borderColor: string,
   color: string,
   emphasised: boolean,
 ): DayMarking {
-  return {
-    customStyles: {
-      container: {
+  return Object.freeze({
+    customStyles: Object.freeze({
+      container: Object.freeze({
         borderColor,
         borderWidth: 2,
         backgroundColor,
-        justifyContent: 'center',
-        alignItems: 'center',
-      },
-      text: emphasised ? { color, fontWeight: '600', fontSize: 14 } : { color, fontWeight: '600' },
+        justifyContent: 'center' as const,
+        alignItems: 'center' as const,
+      }),
+      text: Object.freeze(
+        emphasised
+          ? { color, fontWeight: '600' as const, fontSize: 14 }
+          : { color, fontWeight: '600' as const },
+      ),
       selected: true,
       marked: true,
-    },
-  };
+    }),
+  });
 }
 
-function dayMarking(info: DayInfo, verified: boolean): DayMarking {
-  if (info.onPeriod) {
-    return verified
-      ? marking(PERIOD_COLOUR, PERIOD_COLOUR, 'white', true)
-      : marking('white', PERIOD_COLOUR, '#CF386D', true);
-  }
-  if (info.onFertile) {
-    return marking(FERTILE_COLOUR, FERTILE_COLOUR, 'white', true);
-  }
-  return marking(PLAIN_COLOUR, PLAIN_COLOUR, 'white', false);
-}
+const VERIFIED_PERIOD_DAY = marking(PERIOD_COLOUR, PERIOD_COLOUR, 'white', true);
+const PERIOD_DAY = marking('white', PERIOD_COLOUR, '#CF386D', true);
+const FERTILE_DAY = marking(FERTILE_COLOUR, FERTILE_COLOUR, 'white', true);
+const PLAIN_DAY = marking(PLAIN_COLOUR, PLAIN_COLOUR, 'white', false);
 
 /** The days of `verifiedDates` marked as period days, as "YYYY-MM-DD". */
 function verifiedPeriodDays(verifiedDates: VerifiedDates): Set<string> {
@@ -163,7 +160,8 @@ export class PredictionEngine {
 
   /**
    * Calendar markings keyed by "YYYY-MM-DD". The cursor keeps the time of day of `from` and is
-   * advanced before each prediction, so the range runs from the day after `from`.
+   * advanced before each prediction, so the range runs from the day after `from`. Days of one kind
+   * share one frozen marking.
    */
   calculateStatusForDateRange(
     from: Date,
@@ -173,25 +171,32 @@ export class PredictionEngine {
   ): Record<string, DayMarking> {
     const verified = verifiedPeriodDays(verifiedDates);
     const markings: Record<string, DayMarking> = {};
-    const end = to.getTime();
-    let cursor = new Date(from.getTime());
-    while (cursor.getTime() <= end) {
-      cursor = localDay.add(cursor, 1);
-      const info = this.predictDay(cursor);
-      const key = localDay.key(info.date);
-      markings[key] = dayMarking(info, verified.has(key));
+    const count = localDay.stepsUntil(from, to);
+    const first = localDay.number(from) + 1;
+    const keys = localDay.keys(first, count);
+    const walk = new DayWalk(this.state, (length) => this._fertileLength(length));
+    for (let index = 0; index < count; index += 1) {
+      walk.moveTo(first + index);
+      const key = keys[index];
+      if (walk.onPeriod) {
+        markings[key] = verified.has(key) ? VERIFIED_PERIOD_DAY : PERIOD_DAY;
+      } else {
+        markings[key] = walk.onFertile ? FERTILE_DAY : PLAIN_DAY;
+      }
     }
     return markings;
   }
 
   /** Day predictions in date order, from the day after `from`. */
   calculateFullInfoForDateRange(from: Date, to: Date): DayInfo[] {
+    const start = localDay.start(from);
+    const count = localDay.stepsUntil(start, to);
+    const first = localDay.number(start) + 1;
     const days: DayInfo[] = [];
-    const end = to.getTime();
-    let cursor = localDay.start(from);
-    while (cursor.getTime() <= end) {
-      cursor = localDay.add(cursor, 1);
-      days.push(this.predictDay(cursor));
+    const walk = new DayWalk(this.state, (length) => this._fertileLength(length));
+    for (let index = 0; index < count; index += 1) {
+      walk.moveTo(first + index);
+      days.push(walk.dayInfo(first + index));
     }
     return days;
   }
@@ -269,7 +274,14 @@ export class PredictionEngine {
       // Each completion closes the current cycle where it is predicted to end, so no cycle
       // comes out empty when the average moves between passes.
       const { startDate: start, cycleLength: length } = state.currentCycle;
-      this._cycleCompletion(localDay.add(start, length));
+      const next = localDay.add(start, length);
+      // The count comes from the old average; once a completed cycle turns out longer, the next
+      // start may lie after today. Starting it would leave today in the history, where her period
+      // could no longer be marked as starting today.
+      if (localDay.difference(today, next) > 0) {
+        return;
+      }
+      this._cycleCompletion(next);
     }
   }
 

@@ -1,5 +1,6 @@
 import { PredictionEngine } from '../PredictionEngine';
 import { PredictionState } from '../PredictionState';
+import type { CycleHistoryEntry } from '../types';
 import { day, engineWith, offsetOf, setToday, summary } from './fixtures';
 
 beforeEach(() => {
@@ -76,7 +77,8 @@ describe('catch-up when the engine is built', () => {
     ${'several cycles later'}                     | ${70}  | ${28}       | ${28}          | ${56}  | ${[28, 28]}     | ${15}
     ${'exactly one average after the next start'} | ${56}  | ${28}       | ${28}          | ${56}  | ${[28, 28]}     | ${1}
     ${'exactly two averages after it'}            | ${84}  | ${28}       | ${28}          | ${84}  | ${[28, 28, 28]} | ${1}
-    ${'a long cycle, going past today'}           | ${100} | ${40}       | ${28}          | ${120} | ${[40, 40, 40]} | ${21}
+    ${'a long cycle, stopping at today'}          | ${100} | ${40}       | ${28}          | ${80}  | ${[40, 40]}     | ${21}
+    ${'a long cycle, its next start today'}       | ${120} | ${40}       | ${28}          | ${120} | ${[40, 40, 40]} | ${1}
     ${'a short cycle, counted as 28'}             | ${30}  | ${10}       | ${28}          | ${10}  | ${[10]}         | ${21}
     ${'a shorter new average, stopping short'}    | ${100} | ${20}       | ${40}          | ${60}  | ${[20, 20, 20]} | ${1}
   `('$name', ({ today, cycleLength, smaCycleLength, start, completed, todayCycleDay }) => {
@@ -136,5 +138,74 @@ describe('catch-up when the engine is built', () => {
         expect(offsetOf(history[i].cycleEndDate)).toBe(offsetOf(newerStart) - 1);
         expect(offsetOf(history[i].cycleStartDate) + history[i].cycleLength).toBe(offsetOf(newerStart));
       });
+  });
+});
+
+describe('catch-up after a cycle longer than the average', () => {
+  // Started 2024-01-01 with a 40-day cycle against an average of 28; today is 2024-04-10.
+  // Each completed cycle keeps 40 days, so a third completion would start a cycle on 2024-04-30.
+  const stored = (history: CycleHistoryEntry[] = []) =>
+    PredictionState.fromData({
+      startDate: new Date(2024, 0, 1),
+      periodLength: 5,
+      cycleLength: 40,
+      smaCycleLength: 28,
+      history,
+    }).toJSON();
+  const build = (json = stored()) => {
+    jest.setSystemTime(new Date(2024, 3, 10, 9, 30));
+    return PredictionEngine.fromState(PredictionState.fromJSON(json));
+  };
+
+  it('stops with the current cycle holding today', () => {
+    const engine = build();
+    const { currentCycle, history } = engine.getPredictorState();
+    expect(currentCycle).toEqual({ startDate: new Date(2024, 2, 21), periodLength: 5, cycleLength: 40 });
+    expect(history.map((e) => [e.cycleStartDate, e.cycleEndDate, e.cycleLength])).toEqual([
+      [new Date(2024, 1, 10), new Date(2024, 2, 20), 40],
+      [new Date(2024, 0, 1), new Date(2024, 1, 9), 40],
+    ]);
+    expect(engine.predictDay(new Date(2024, 3, 10))).toEqual({
+      onPeriod: false,
+      onFertile: true,
+      date: new Date(2024, 3, 10),
+      cycleDay: 21,
+      daysLeftOnPeriod: 0,
+      cycleStart: new Date(2024, 2, 21),
+      daysUntilNextPeriod: 19,
+      cycleLength: 40,
+      periodLength: 5,
+      isVerified: false,
+    });
+  });
+
+  it('accepts her period starting today', () => {
+    const engine = build();
+    const errorCallBack = jest.fn();
+    engine.userInputDispatch({ type: 'start-next-cycle', inputDay: new Date(2024, 3, 10), errorCallBack });
+    expect(errorCallBack).not.toHaveBeenCalled();
+    const { currentCycle, history } = engine.getPredictorState();
+    expect(currentCycle.startDate).toEqual(new Date(2024, 3, 10));
+    expect(history[0]).toMatchObject({
+      cycleStartDate: new Date(2024, 2, 21),
+      cycleEndDate: new Date(2024, 3, 9),
+      cycleLength: 20,
+    });
+    expect(engine.predictDay(new Date(2024, 3, 10))).toMatchObject({ cycleDay: 1, onPeriod: true });
+  });
+
+  it('adds two entries to a stored history, not three', () => {
+    const older = {
+      cycleStartDate: new Date(2023, 10, 27),
+      cycleEndDate: new Date(2023, 11, 31),
+      periodLength: 4,
+      cycleLength: 35,
+    };
+    const { history } = build(stored([older])).getPredictorState();
+    expect(history.map((e) => e.cycleStartDate)).toEqual([
+      new Date(2024, 1, 10),
+      new Date(2024, 0, 1),
+      older.cycleStartDate,
+    ]);
   });
 });

@@ -170,4 +170,15 @@ describe('day arithmetic across daylight-saving changes', () => {
       keys.map((key: string) => new Date(`${key}T00:00:00`)),
     );
   });
+
+  // 03:30 does not exist on the day the clocks go forward in Kyiv; the days after it still keep
+  // 03:30, so a range ending at 04:00 takes its last day as it would on any other week.
+  it('spring: a cursor whose time of day is skipped once keeps it on the days after', () => {
+    const from = new Date(2024, 2, 27, 3, 30);
+    jest.setSystemTime(from);
+    const engine = PredictionEngine.fromState(PredictionState.fromData({ startDate: new Date(2024, 2, 1) }));
+    const keys = Object.keys(engine.calculateStatusForDateRange(from, new Date(2024, 3, 6, 4, 0), {}));
+    expect(keys).toHaveLength(11);
+    expect(keys.at(-1)).toBe('2024-04-07');
+  });
 });
