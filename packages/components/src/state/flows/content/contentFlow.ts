@@ -29,8 +29,14 @@ function isRecord(value: unknown): boolean {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+/** The built-in content of a locale: at once when it is loaded, else once its chunk has come. */
+function* builtInFor(locale: string) {
+  const seed = seedFor(locale);
+  return seed instanceof Promise ? yield* call(() => seed) : seed;
+}
+
 function* installSeed(locale: string) {
-  yield* put(initStaleContent(seedFor(locale)));
+  yield* put(initStaleContent(yield* builtInFor(locale)));
 }
 
 /** After the restore: seed an empty store, then fetch in every case. */
@@ -103,7 +109,7 @@ function* fetchContent(action: ReturnType<typeof fetchContentRequest>) {
         about,
         aboutBanner,
       },
-      seedFor(request.locale),
+      yield* builtInFor(request.locale),
     );
     yield* put(fetchContentSuccess(fetched));
   } catch {

@@ -1,13 +1,17 @@
 import { REGION_FALLBACK } from '@pemby/core';
-import { seedContent, type SeedContent, type SeedLocale } from '../../../content/seedContent';
+import { isSeedLocale, loadedSeed, loadSeed, type SeedLocale } from '../../../content/loadSeed';
+import type { SeedContent } from '../../../content/seed/types';
 
 /**
- * The built-in content of a locale code; a code without its own falls back on that of the
- * fallback region, so an unexpected locale still gets readable content.
+ * The code whose built-in content serves a locale code: its own, or that of the fallback region,
+ * so an unexpected locale still gets readable content.
  */
-export function seedFor(locale: string): SeedContent {
-  // Own keys only: "constructor" or "toString" must not find the object's prototype.
-  return Object.prototype.hasOwnProperty.call(seedContent, locale)
-    ? seedContent[locale as SeedLocale]
-    : seedContent[REGION_FALLBACK];
+export function seedLocaleFor(locale: string): SeedLocale {
+  return isSeedLocale(locale) ? locale : (REGION_FALLBACK as SeedLocale);
+}
+
+/** The built-in content of a locale code, loading it first when it is not loaded yet. */
+export function seedFor(locale: string): SeedContent | Promise<SeedContent> {
+  const code = seedLocaleFor(locale);
+  return loadedSeed(code) ?? loadSeed(code);
 }

@@ -1,6 +1,6 @@
 import type { ContentBlock, NormalizedCollection } from '@pemby/core';
 import type { FetchedContent } from '../../actions';
-import type { SeedContent } from '../../../content/seedContent';
+import type { SeedContent } from '../../../content/seed/types';
 
 /** The server's parts of one fetch, as mapped or, for the pages and the banner, as they came. */
 export type ServerContent = {
