@@ -9,6 +9,11 @@ export const { store, persistor } = configureStore({
   flows: appFlows,
   sagaContext: flowContext(defaultFlowDependencies),
   onFlowError: (error) => reportError('Flow Error', error),
+  persistence: {
+    // Once for each run of failures: a write that fails is tried again on its own.
+    onError: (error, what) =>
+      reportError(what === 'write' ? 'Storage Write Error' : 'Storage Read Error', error),
+  },
 });
 
 exposeTestHandles(store);

@@ -6,6 +6,9 @@ import type { AppAction } from './actions';
 import { createPersistor, type Persistor, type PersistorOptions } from './persistence/createPersistor';
 import { createSliceCipher, type RandomBytes } from './persistence/createSliceCipher';
 import type { KeyValueStorage } from './persistence/KeyValueStorage';
+import { createStoreOwnership } from './persistence/createStoreOwnership';
+import type { StoreOwnership } from './persistence/StoreOwnership';
+import { builtInContent } from './builtInContent';
 import { rootReducer } from './rootReducer';
 import { rootSaga, type Flow } from './rootSaga';
 import { config } from './storeConfig';
@@ -27,6 +30,8 @@ export type ConfigureStoreOptions = {
   /** Values the flows read with `getContext` (request client, services), so tests can hand in their own. */
   sagaContext?: Record<string, unknown>;
   randomBytes?: RandomBytes;
+  /** Which copy of the app may write the store: in the browser one tab, by default. */
+  ownership?: StoreOwnership;
   /** Throttle, time-out and retry settings of the persistence layer; tests shorten them. */
   persistence?: Pick<PersistorOptions, 'throttleMs' | 'timeoutMs' | 'retryDelaysMs' | 'onError'>;
   /** Told of a failure that escaped a flow (the flow is then started again). */
@@ -58,6 +63,7 @@ export function configureStore(keyOrOptions: string | ConfigureStoreOptions = {}
     sagaContext = {},
     randomBytes = secureRandomBytes,
     persistence = {},
+    ownership = createStoreOwnership(key),
     onFlowError = () => undefined,
   } = options;
 
@@ -69,6 +75,8 @@ export function configureStore(keyOrOptions: string | ConfigureStoreOptions = {}
     cipher: createSliceCipher(secret, randomBytes),
     sliceNames,
     version,
+    builtIn: builtInContent(() => store.getState().app.locale),
+    ownership,
     ...persistence,
   });
 

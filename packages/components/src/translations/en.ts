@@ -137,6 +137,11 @@ export const en: TranslationTable = {
   user_not_found: 'Користувача не знайдено',
   name_taken_error: "Це ім'я вже зайняте",
   'This name is too short': "Це ім'я закоротке",
+  // The app open in another browser tab
+  open_elsewhere_heading: 'Застосунок відкрито в іншій вкладці',
+  open_elsewhere_content:
+    'Поки застосунок відкрито там, тут нічого не зберігається. Щоб користуватися ним у цій вкладці, натисни кнопку нижче.',
+  use_here: 'Використовувати тут',
   // Avatar and theme
   hills: 'Пагорби',
   mosaic: 'Мозаїка',

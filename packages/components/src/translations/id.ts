@@ -123,6 +123,10 @@ export const id: TranslationTable = {
   could_not_change_password: 'Kata sandi tidak bisa diubah',
   user_not_found: 'Akun dengan nama ini tidak ditemukan',
   name_taken_error: 'Cari nama lain',
+  open_elsewhere_heading: 'Aplikasi terbuka di tab lain',
+  open_elsewhere_content:
+    'Selama aplikasi terbuka di sana, tidak ada yang disimpan di sini. Untuk memakainya di tab ini, tekan tombol di bawah.',
+  use_here: 'Pakai di sini',
 
   hills: 'Perbukitan',
   mosaic: 'Mozaik',

@@ -124,6 +124,10 @@ export const mn: TranslationTable = {
   could_not_change_password: 'Нууц үгийг өөрчилж чадсангүй',
   user_not_found: 'Ийм нэртэй бүртгэл олдсонгүй',
   name_taken_error: 'Энэ нэрийг өөр хүн ашиглаж байна',
+  open_elsewhere_heading: 'Апп өөр табд нээлттэй байна',
+  open_elsewhere_content:
+    'Апп тэнд нээлттэй байх үед энд юу ч хадгалагдахгүй. Энэ табд ашиглахын тулд доорх товчийг дарна уу.',
+  use_here: 'Энд ашиглах',
 
   hills: 'Толгод',
   mosaic: 'Мозайк',

@@ -1,4 +1,4 @@
-import type { RestoreAction } from '../persistence/restoreAction';
+import type { ContentRestoreAction, RestoreAction } from '../persistence/restoreAction';
 import type { RootState } from '../storeRecords';
 import * as analytics from './analyticsActions';
 import * as answers from './answerActions';
@@ -10,7 +10,7 @@ import * as prediction from './predictionActions';
 
 type CreatorsOf<M> = { [K in keyof M]: M[K] extends (...args: never[]) => infer A ? A : never }[keyof M];
 
-/** Every action record the app's own creators make, plus the persistence layer's restore action. */
+/** Every action record the app's own creators make, plus the persistence layer's restore actions. */
 export type AppAction =
   | CreatorsOf<typeof analytics>
   | CreatorsOf<typeof answers>
@@ -19,7 +19,8 @@ export type AppAction =
   | CreatorsOf<typeof chat>
   | CreatorsOf<typeof content>
   | CreatorsOf<typeof prediction>
-  | RestoreAction<RootState>;
+  | RestoreAction<RootState>
+  | ContentRestoreAction;
 
 export type AppActionType = AppAction['type'];
 

@@ -1,6 +1,10 @@
 import type { KeyValueStorage } from './KeyValueStorage';
 
-export type MemoryStorageCall = { method: 'getItem' | 'setItem' | 'removeItem'; key: string; value?: string };
+export type MemoryStorageCall = {
+  method: 'getItem' | 'setItem' | 'removeItem' | 'getAllKeys';
+  key: string;
+  value?: string;
+};
 
 export type MemoryStorage = KeyValueStorage & {
   /** The items; hand the same map to a second storage to "restart" the app over the same data. */
@@ -8,9 +12,14 @@ export type MemoryStorage = KeyValueStorage & {
   /** Every call in order, for tests that count or read the writes. */
   readonly calls: MemoryStorageCall[];
   /** Delay in ms before each call of that kind answers (0: on the next turn of the event loop). */
-  delays: { getItem: number; setItem: number; removeItem: number };
+  delays: { getItem: number; setItem: number; removeItem: number; getAllKeys: number };
   /** A call of that kind fails while its entry holds an error. */
-  failures: { getItem: Error | null; setItem: Error | null; removeItem: Error | null };
+  failures: {
+    getItem: Error | null;
+    setItem: Error | null;
+    removeItem: Error | null;
+    getAllKeys: Error | null;
+  };
 };
 
 /** An in-memory key-value storage that always answers asynchronously, as the phone's does. */
@@ -18,8 +27,8 @@ export function createMemoryStorage(items: Map<string, string> = new Map()): Mem
   const storage: MemoryStorage = {
     items,
     calls: [],
-    delays: { getItem: 0, setItem: 0, removeItem: 0 },
-    failures: { getItem: null, setItem: null, removeItem: null },
+    delays: { getItem: 0, setItem: 0, removeItem: 0, getAllKeys: 0 },
+    failures: { getItem: null, setItem: null, removeItem: null, getAllKeys: null },
     getItem(key) {
       storage.calls.push({ method: 'getItem', key });
       return answer('getItem', () => items.get(key) ?? null);
@@ -35,6 +44,10 @@ export function createMemoryStorage(items: Map<string, string> = new Map()): Mem
       return answer('removeItem', () => {
         items.delete(key);
       });
+    },
+    getAllKeys() {
+      storage.calls.push({ method: 'getAllKeys', key: '' });
+      return answer('getAllKeys', () => [...items.keys()]);
     },
   };
 

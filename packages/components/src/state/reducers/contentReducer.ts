@@ -43,6 +43,9 @@ export function contentReducer(state: ContentState = initialContentState, action
       return { ...action.payload };
     case 'FETCH_CONTENT_SUCCESS':
       return { ...state, ...action.payload };
+    case 'persist/REHYDRATE_CONTENT':
+      // Stored server content, read after the first screen, in place of the stand-ins.
+      return { ...state, ...(action.payload as Partial<ContentState>) };
     case 'FETCH_SURVEY_CONTENT_SUCCESS':
       return { ...state, surveys: action.payload.surveys };
     case 'UPDATE_ALL_SURVEYS_CONTENT':

@@ -106,25 +106,28 @@ test('a restart restores all seven slices as they were', async () => {
   const second = start(createMemoryStorage(storage.items));
   await settle();
   expect(second.persistor.getState().bootstrapped).toBe(true);
+  // The fetched content comes in from its own item right after the first screen.
+  await settle(10);
   expect(second.store.getState()).toEqual(first.store.getState());
   expect(second.restores.map((action) => Object.keys(action.payload ?? {}))).toEqual([
     ['analytics', 'answer', 'app', 'auth', 'chat', 'content', 'prediction'],
   ]);
 });
 
-test('the one item "primary" holds no plain text of the state', async () => {
+test('her item "primary" and the content item hold no plain text of the state', async () => {
   const storage = createMemoryStorage();
   const { store } = start(storage);
   await settle();
   fillEverySlice(store);
   await settle(1000);
 
-  expect([...storage.items.keys()]).toEqual(['primary']);
-  const item = storage.items.get('primary')!;
-  for (const plain of ['Olenka', 'token-1', '2024-03-05', '20240305', '2008-03-01', 'desert', 'Hello!']) {
-    expect(item).not.toContain(plain);
+  expect([...storage.items.keys()].sort()).toEqual(['primary', 'primary.content']);
+  for (const item of storage.items.values()) {
+    for (const plain of ['Olenka', 'token-1', '2024-03-05', '20240305', '2008-03-01', 'desert', 'Hello!']) {
+      expect(item).not.toContain(plain);
+    }
+    expect(JSON.parse(item).version).toBe(-1);
   }
-  expect(JSON.parse(item).version).toBe(-1);
 });
 
 test('the same state written by two installs gives different cipher texts', async () => {
