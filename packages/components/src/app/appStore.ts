@@ -16,4 +16,5 @@ export const { store, persistor } = configureStore({
   },
 });
 
-exposeTestHandles(store);
+// Once the stored state is in: what a test arranges must not be undone by the restore.
+void persistor.whenBootstrapped().then(() => exposeTestHandles(store));

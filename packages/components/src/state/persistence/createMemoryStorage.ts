@@ -13,6 +13,11 @@ export type MemoryStorage = KeyValueStorage & {
   readonly calls: MemoryStorageCall[];
   /** Delay in ms before each call of that kind answers (0: on the next turn of the event loop). */
   delays: { getItem: number; setItem: number; removeItem: number; getAllKeys: number };
+  /**
+   * Characters that keys and values may take in all, as a browser limits its storage; a write
+   * past it fails as the browser's does, leaving the item as it was. `null`: no limit.
+   */
+  quota: number | null;
   /** A call of that kind fails while its entry holds an error. */
   failures: {
     getItem: Error | null;
@@ -27,6 +32,7 @@ export function createMemoryStorage(items: Map<string, string> = new Map()): Mem
   const storage: MemoryStorage = {
     items,
     calls: [],
+    quota: null,
     delays: { getItem: 0, setItem: 0, removeItem: 0, getAllKeys: 0 },
     failures: { getItem: null, setItem: null, removeItem: null, getAllKeys: null },
     getItem(key) {
@@ -36,6 +42,9 @@ export function createMemoryStorage(items: Map<string, string> = new Map()): Mem
     setItem(key, value) {
       storage.calls.push({ method: 'setItem', key, value });
       return answer('setItem', () => {
+        if (storage.quota !== null && usedWith(key, value) > storage.quota) {
+          throw Object.assign(new Error('The quota has been exceeded.'), { name: 'QuotaExceededError' });
+        }
         items.set(key, value);
       });
     },
@@ -51,10 +60,23 @@ export function createMemoryStorage(items: Map<string, string> = new Map()): Mem
     },
   };
 
+  function usedWith(key: string, value: string) {
+    let used = key.length + value.length;
+    for (const [other, text] of items) if (other !== key) used += other.length + text.length;
+    return used;
+  }
+
   function answer<T>(method: keyof MemoryStorage['delays'], act: () => T): Promise<T> {
     const failure = storage.failures[method];
     return new Promise((resolve, reject) => {
-      setTimeout(() => (failure ? reject(failure) : resolve(act())), storage.delays[method]);
+      setTimeout(() => {
+        if (failure) return reject(failure);
+        try {
+          resolve(act());
+        } catch (error) {
+          reject(error);
+        }
+      }, storage.delays[method]);
     });
   }
 
