@@ -202,11 +202,16 @@ export function createPersistor<S extends Record<string, unknown>>(
     ? { ...(store.getState()[builtIn.slice] as Record<string, unknown>) }
     : {};
 
-  /** The built-in locale whose part this value is, among those loaded. */
+  /**
+   * The built-in locale whose part this value is, among those loaded. The locale in use comes
+   * first: a part the locales share (the banner text) must not make a restart load another.
+   */
   function builtInSource(part: string, value: unknown): string | null {
     if (!builtIn || value === undefined) return null;
     if (initialParts[part] === value) return initialSource;
-    for (const [locale, seed] of builtIn.loaded()) if (seed[part] === value) return locale;
+    const inUse = builtIn.localeOf(store.getState());
+    const seeds = [...builtIn.loaded()].sort(([a], [b]) => Number(b === inUse) - Number(a === inUse));
+    for (const [locale, seed] of seeds) if (seed[part] === value) return locale;
     return null;
   }
 
@@ -351,16 +356,22 @@ export function createPersistor<S extends Record<string, unknown>>(
     return entries;
   });
 
+  // Worked out again only when the content slice changes, not at every action.
+  let contentEntries: { slice: unknown; entries: Map<string, unknown> } | null = null;
+
   const content = builtIn
     ? createItemWriter(contentKey, contentLabel, 'parts', (current) => {
         if (pending.size > 0) return null;
         const slice = current[builtIn.slice];
+        if (contentEntries && contentEntries.slice === slice) return contentEntries.entries;
         const entries = new Map<string, unknown>();
-        if (!isRecord(slice)) return entries;
-        for (const part of builtIn.parts) {
-          const value = slice[part];
-          if (value !== undefined && builtInSource(part, value) === null) entries.set(part, value);
+        if (isRecord(slice)) {
+          for (const part of builtIn.parts) {
+            const value = slice[part];
+            if (value !== undefined && builtInSource(part, value) === null) entries.set(part, value);
+          }
         }
+        contentEntries = { slice, entries };
         return entries;
       })
     : null;
