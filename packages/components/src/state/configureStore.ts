@@ -81,7 +81,13 @@ export function configureStore(keyOrOptions: string | ConfigureStoreOptions = {}
   });
 
   // The flows are in place before the read starts, so each of them sees the restore action.
-  sagaMiddleware.run(rootSaga, flows, onFlowError);
+  const flowsTask = sagaMiddleware.run(rootSaga, flows, onFlowError);
+  // A tab whose store another has taken over must not post its stale copy or queue anything more.
+  const stopWhenElsewhere = persistor.subscribe(() => {
+    if (!persistor.isOpenElsewhere()) return;
+    stopWhenElsewhere();
+    flowsTask.cancel();
+  });
   persistor.start();
   return { store, persistor };
 }

@@ -1,5 +1,5 @@
-import type { Saga } from 'redux-saga';
-import { all, call, delay, spawn } from 'redux-saga/effects';
+import type { Saga, Task } from 'redux-saga';
+import { all, call, cancel, cancelled, delay, spawn } from 'redux-saga/effects';
 
 /** A long-running flow of the app: a saga that watches action types and loops for the life of the app. */
 export type Flow = Saga<[]>;
@@ -23,7 +23,16 @@ export function* keepFlowRunning(flow: Flow, onError: (error: unknown) => void) 
   }
 }
 
-/** The root flow: starts the flows side by side, each detached, so that none can end another. */
+/**
+ * The root flow: starts the flows side by side, each detached, so that none can end another. It
+ * lasts as long as they do, so cancelling it stops them all (a browser tab whose store another
+ * tab has taken over).
+ */
 export function* rootSaga(flows: readonly Flow[], onError: (error: unknown) => void = () => undefined) {
-  yield all(flows.map((flow) => spawn(keepFlowRunning, flow, onError)));
+  const tasks: Task[] = yield all(flows.map((flow) => spawn(keepFlowRunning, flow, onError)));
+  try {
+    yield call(() => new Promise<never>(() => undefined));
+  } finally {
+    if ((yield cancelled()) as boolean) yield cancel(tasks);
+  }
 }

@@ -1,3 +1,4 @@
+import { take } from 'redux-saga/effects';
 import { setTheme } from '../../actions';
 import { configureStore } from '../../configureStore';
 import { createMemoryStorage } from '../createMemoryStorage';
@@ -40,10 +41,19 @@ test('the store is read only once this tab owns it', async () => {
   expect(persistor.getState().bootstrapped).toBe(true);
 });
 
-test('a tab taken over writes what it still had, then lets go and never writes again', async () => {
+test('a tab taken over writes what it still had, then lets go, never writes again and stops its flows', async () => {
   const storage = createMemoryStorage();
   const tab = otherTab();
-  const { store, persistor } = configureStore({ storage, secret: 's', ownership: tab.ownership });
+  const seenByFlows: string[] = [];
+  function* recordThemes() {
+    while (true) seenByFlows.push(((yield take('SET_THEME')) as ReturnType<typeof setTheme>).payload.theme);
+  }
+  const { store, persistor } = configureStore({
+    storage,
+    secret: 's',
+    ownership: tab.ownership,
+    flows: [recordThemes],
+  });
   tab.grant();
   await settle(1000);
 
@@ -59,6 +69,8 @@ test('a tab taken over writes what it still had, then lets go and never writes a
   store.dispatch(setTheme('village'));
   await settle(60000);
   expect(storage.items.get('primary')).toBe(handedOver);
+  // Its flows have stopped too: nothing stale is posted or queued from here.
+  expect(seenByFlows).toEqual(['desert']);
   const other = configureStore({ storage: createMemoryStorage(storage.items), secret: 's' });
   await settle(10);
   expect(other.store.getState().app.theme).toBe('desert');
