@@ -1,6 +1,6 @@
 import { call, put, race, select } from 'typed-redux-saga';
 import { translate } from '../../../services/i18n';
-import { logout, setTtsActive, verifyPeriodDayByUser } from '../../actions';
+import { logout, setTtsActive, verifyPeriodDayByUser, type logoutRequest } from '../../actions';
 import { isTtsActiveSelector } from '../../selectors';
 import { serverCopyRecord } from '../analytics/serverCopyRecord';
 import { postChangedCopy, type CopyStatus } from '../analytics/storeCopyFlow';
@@ -29,11 +29,13 @@ function* postLastCopy(deps: FlowDependencies) {
 }
 
 /** Stops speech, forgets the account and its cycle data, and opens the log-in screens. */
-export function* logOut() {
+export function* logOut(action: ReturnType<typeof logoutRequest>) {
   const deps = yield* flowDependencies();
   const status = yield* postLastCopy(deps);
   // What she changed since the last copy would be gone at her next log-in: she decides.
   if (status === 'unposted') {
+    // The question takes the loader's place; it comes back only if she leaves.
+    action.payload?.setLoading(false);
     const leave = yield* call(
       deps.confirm,
       translate('logout_unsynced_title'),
@@ -44,6 +46,7 @@ export function* logOut() {
       },
     );
     if (!leave) return;
+    action.payload?.setLoading(true);
   }
   if (yield* select(isTtsActiveSelector)) {
     try {

@@ -253,8 +253,9 @@ describe('log-out while the last copy cannot be posted', () => {
       await arrange(rig);
       rig.confirmAnswer.leave = false;
       const before = rig.state();
+      const setLoading = jest.fn();
 
-      rig.dispatch(logoutRequest());
+      rig.dispatch(logoutRequest({ setLoading }));
       await until(() => rig.confirms.length > 0, 'the question');
       await new Promise((resolve) => setTimeout(resolve, 10));
 
@@ -263,6 +264,8 @@ describe('log-out while the last copy cannot be posted', () => {
       expect(rig.navigation).toEqual([]);
       expect(rig.speechStops).toEqual([]);
       expect(rig.state()).toBe(before);
+      // The settings screen's loader gives way to the question and stays off.
+      expect(setLoading.mock.calls).toEqual([[false]]);
     },
   );
 
@@ -271,14 +274,16 @@ describe('log-out while the last copy cannot be posted', () => {
     await logInAs(rig, server, 'olena');
     rig.navigation.length = 0;
     server.script('POST', '/api/account/replace-store', { hold: true });
+    const setLoading = jest.fn();
 
-    rig.dispatch(logoutRequest());
+    rig.dispatch(logoutRequest({ setLoading }));
     await server.waitFor((entry) => entry.path === '/api/account/replace-store');
     await rig.clock.untilSleeping(loopSleepers + 1);
     rig.clock.advance(5000);
     await rig.untilAction('LOGOUT');
 
     expect(rig.confirms).toEqual([[...unsynced, buttons]]);
+    expect(setLoading.mock.calls).toEqual([[false], [true]]);
     expect(rig.navigation).toEqual(['LoginStack']);
     expect(rig.state().auth).toMatchObject({ appToken: null, user: null });
   });
