@@ -23,7 +23,8 @@ export type AppHarness = {
   server: TestServer;
   /**
    * A fresh browser context (empty storage) with one page, not yet navigated. The app's server
-   * addresses point at the test server unless `settings` says otherwise.
+   * addresses point at the test server unless `settings` says otherwise; `settings` may also
+   * set any other build setting, such as a short REQUEST_TIMEOUT_MS.
    */
   newPage(options?: {
     settings?: Record<string, string>;

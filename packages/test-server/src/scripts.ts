@@ -1,6 +1,7 @@
 /**
  * A scripted answer for one route. With `status` or `body` it replaces the server's own reply;
- * `delay` holds the answer back; `drop` closes the connection without any reply.
+ * `delay` holds the answer back; `drop` closes the connection without any reply; `hold` never
+ * answers at all (the connection stays open until the client gives up or the server closes).
  */
 export interface ScriptedReply {
   status?: number;
@@ -8,6 +9,7 @@ export interface ScriptedReply {
   headers?: Record<string, string>;
   delay?: number;
   drop?: boolean;
+  hold?: boolean;
   /** How many requests it answers before it is gone; every one when left out. */
   times?: number;
 }

@@ -231,6 +231,7 @@ export async function start(options: StartOptions = {}): Promise<TestServer> {
 
     const script = isControl ? null : scripts.take(method, pathname);
     if (script?.delay) await wait(script.delay);
+    if (script?.hold) return;
     if (script?.drop) {
       req.socket.destroy();
       return;

@@ -7,6 +7,8 @@ export type BuildSettings = {
   RELVIO_ENDPOINT: string;
   RELVIO_CHANNEL: string;
   RELVIO_TOKEN: string;
+  /** Milliseconds a request waits for its reply; tests shorten it. */
+  REQUEST_TIMEOUT_MS: string;
   /** The product's website, the link the app shares with friends. */
   PEMBY_WEBSITE_URL: string;
   /** Secret the stored state is encrypted with; every release build sets its own. */

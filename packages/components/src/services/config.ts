@@ -1,3 +1,4 @@
+import { DEFAULT_REQUEST_TIMEOUT_MS } from '@pemby/core';
 import { buildSettings } from './buildSettings';
 import type { Locale } from './i18n';
 
@@ -11,6 +12,19 @@ export const API_BASE_CMS_URL: string = buildSettings.API_BASE_CMS_URL;
 export const RELVIO_ENDPOINT: string = buildSettings.RELVIO_ENDPOINT;
 export const RELVIO_CHANNEL: string = buildSettings.RELVIO_CHANNEL;
 export const RELVIO_TOKEN: string = buildSettings.RELVIO_TOKEN;
+
+function timeoutOf(setting: string | undefined): number {
+  const ms = Number(setting);
+  return setting !== undefined && setting.trim() !== '' && Number.isFinite(ms) && ms > 0
+    ? ms
+    : DEFAULT_REQUEST_TIMEOUT_MS;
+}
+
+/**
+ * How long a request waits for its reply before it fails as one without a reply; a setting that
+ * is no positive number leaves the default of 30 s.
+ */
+export const REQUEST_TIMEOUT_MS: number = timeoutOf(buildSettings.REQUEST_TIMEOUT_MS);
 
 /** The product's website, the link the app shares with friends. */
 export const PEMBY_WEBSITE_URL: string = buildSettings.PEMBY_WEBSITE_URL;

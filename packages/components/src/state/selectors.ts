@@ -1,4 +1,4 @@
-import type { DidYouKnow, NormalizedCollection, Quiz } from '@pemby/core';
+import { isShownHelpCenter, type DidYouKnow, type NormalizedCollection, type Quiz } from '@pemby/core';
 import { createSelector } from 'reselect';
 import { toDayjs, toShortISO, type DateTimeInput } from './dateHelpers';
 import type { DayCardAnswers, RootState, UserAnswers } from './storeRecords';
@@ -71,7 +71,11 @@ export const subCategoryByIDSelector = (state: RootState, id: string) =>
 
 export const allHelpCentersForCurrentLocale = createSelector(
   [(state: RootState) => state.content.helpCenters, currentLocaleSelector],
-  (helpCenters, locale) => (helpCenters ?? emptyList).filter((helpCenter) => helpCenter.lang === locale),
+  // Content stored by an earlier version may hold centres the cards cannot draw.
+  (helpCenters, locale) =>
+    (helpCenters ?? emptyList).filter(
+      (helpCenter) => isShownHelpCenter(helpCenter) && helpCenter.lang === locale,
+    ),
 );
 
 export const allAvatarText = (state: RootState) => state.content.avatarMessages ?? emptyList;

@@ -129,6 +129,9 @@ export const en: TranslationTable = {
   login_failed: 'Невірний запит',
   password_incorrect: 'Неправильний пароль',
   something_went_wrong: 'Щось пішло не так',
+  screen_error_heading: 'Ой, щось пішло не так',
+  screen_error_content: 'Цей екран не вдалося показати. Повернися на головний екран і спробуй ще раз.',
+  back_to_main: 'На головний екран',
   could_not_change_secret: 'Не вдалося змінити секретне питання',
   wrong_old_secret_answer: 'Неправильна відповідь на секретне питання',
   close_try_again: 'Закрий та спробуй знов',
@@ -347,6 +350,11 @@ export const en: TranslationTable = {
   logout_account_description:
     'Ти вийдеш зі свого облікового запису на цьому телефоні.\nДані, збережені на сервері, повернуться, коли ти знову ввійдеш.',
   are_you_sure: 'Впевнена?',
+  logout_unsynced_title: 'Зміни ще не збережено',
+  logout_unsynced_description:
+    'Твої останні зміни ще не потрапили у твій обліковий запис. Якщо вийдеш зараз, їх не буде, коли ти знову ввійдеш.',
+  logout_anyway: 'Все одно вийти',
+  stay_logged_in: 'Залишитися',
   contact_details: 'Контактні дані',
   // Settings, access and sharing
   terms: 'Умови використання',

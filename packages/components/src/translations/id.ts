@@ -116,6 +116,9 @@ export const id: TranslationTable = {
   login_failed: 'Permintaan tidak valid',
   password_incorrect: 'Kata sandi salah',
   something_went_wrong: 'Ada masalah',
+  screen_error_heading: 'Ups, ada masalah',
+  screen_error_content: 'Layar ini tidak bisa ditampilkan. Kembali ke layar utama dan coba lagi.',
+  back_to_main: 'Ke layar utama',
   could_not_change_secret: 'Jawaban rahasia tidak bisa diubah',
   wrong_old_secret_answer: 'Jawaban rahasia lama salah',
   close_try_again: 'Tutup dan coba lagi.',
@@ -303,6 +306,11 @@ export const id: TranslationTable = {
   delete_account_description: 'Akunmu dan salinan datamu di server kami akan dihapus untuk selamanya.',
   logout_account_description: 'Kamu akan keluar dari akunmu.\nKamu bisa masuk lagi kapan saja.',
   are_you_sure: 'Kamu yakin?',
+  logout_unsynced_title: 'Perubahan belum tersimpan',
+  logout_unsynced_description:
+    'Perubahan terakhirmu belum masuk ke akunmu. Kalau kamu keluar sekarang, perubahan itu tidak ada saat kamu masuk lagi.',
+  logout_anyway: 'Tetap keluar',
+  stay_logged_in: 'Tetap di sini',
   contact_details: 'Detail kontak',
 
   terms: 'Syarat dan ketentuan',

@@ -117,6 +117,9 @@ export const mn: TranslationTable = {
   login_failed: 'Боломжгүй хүсэлт байна',
   password_incorrect: 'Нууц үг буруу байна',
   something_went_wrong: 'Алдаа гарлаа',
+  screen_error_heading: 'Уучлаарай, алдаа гарлаа',
+  screen_error_content: 'Энэ дэлгэцийг харуулж чадсангүй. Үндсэн дэлгэц рүү буцаад дахин оролдоорой.',
+  back_to_main: 'Үндсэн дэлгэц рүү',
   could_not_change_secret: 'Нууц хариултыг өөрчилж чадсангүй',
   wrong_old_secret_answer: 'Хуучин нууц хариулт буруу байна',
   close_try_again: 'Хаагаад дахин оролдоно уу.',
@@ -299,6 +302,11 @@ export const mn: TranslationTable = {
   delete_account_description: 'Бүртгэл чинь болон манай сервер дээрх мэдээллийн хуулбар бүр мөсөн устна.',
   logout_account_description: 'Чи бүртгэлээсээ гарах гэж байна.\nХүссэн үедээ дахин нэвтэрч болно.',
   are_you_sure: 'Итгэлтэй байна уу?',
+  logout_unsynced_title: 'Өөрчлөлт хадгалагдаагүй байна',
+  logout_unsynced_description:
+    'Чиний сүүлийн өөрчлөлтүүд бүртгэлд чинь хараахан ороогүй байна. Одоо гарвал дахин нэвтрэхэд тэдгээр нь байхгүй болно.',
+  logout_anyway: 'Ямар ч байсан гарах',
+  stay_logged_in: 'Үлдэх',
   contact_details: 'Холбоо барих мэдээлэл',
 
   terms: 'Үйлчилгээний нөхцөл',

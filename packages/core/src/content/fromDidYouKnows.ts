@@ -1,5 +1,6 @@
 import { randomUUID } from './randomUUID';
 import { rowList } from './rowList';
+import { hasShownTexts } from './shownFields';
 import type { DidYouKnow, DidYouKnowRow, NormalizedCollection } from './types';
 
 /** The server's facts carry no id, so each mapping draws new ones. */
@@ -9,6 +10,7 @@ export function fromDidYouKnows(
 ): { didYouKnows: NormalizedCollection<DidYouKnow> } {
   const didYouKnows: NormalizedCollection<DidYouKnow> = { byId: {}, allIds: [] };
   for (const row of rowList<DidYouKnowRow>(rows, 'did-you-know')) {
+    if (!hasShownTexts(row, ['title', 'content'])) continue;
     const id = createId();
     didYouKnows.byId[id] = {
       id,

@@ -1,9 +1,14 @@
-import { isRecord, rowList } from './rowList';
+import { rowList } from './rowList';
+import { hasShownTexts, isId } from './shownFields';
 import type { Article, ArticleCategory, Encyclopedia, EncyclopediaRow, SubCategory } from './types';
 
-function hasId(value: unknown): boolean {
-  return typeof value === 'string' || typeof value === 'number';
-}
+const ENCYCLOPEDIA_TEXTS = [
+  'article_heading',
+  'article_text',
+  'category_title',
+  'subcategory_title',
+] as const;
+const TAG_TEXTS = ['primary_emoji_name', 'primary_emoji'] as const;
 
 /**
  * Builds the encyclopedia from the server's flat article rows, which come grouped by category
@@ -18,8 +23,15 @@ export function fromEncyclopedia(rows: unknown): Encyclopedia {
   let previous: EncyclopediaRow | null = null;
 
   for (const row of rowList<EncyclopediaRow>(rows, 'encyclopedia')) {
-    // A row without its three ids names records that cannot be built or reached.
-    if (!isRecord(row) || !hasId(row.id) || !hasId(row.cat_id) || !hasId(row.subcat_id)) continue;
+    // A row without its three ids names records that cannot be built or reached; one whose texts
+    // are no texts would stop the screens that show them.
+    if (
+      !hasShownTexts(row, ENCYCLOPEDIA_TEXTS, TAG_TEXTS) ||
+      !isId(row.id) ||
+      !isId(row.cat_id) ||
+      !isId(row.subcat_id)
+    )
+      continue;
 
     const newCategory =
       previous === null || row.cat_id !== previous.cat_id || row.category_title !== previous.category_title;

@@ -1,13 +1,18 @@
+import { hasShownTexts } from '../content/shownFields';
 import type { ChatMessage } from '../content/types';
 import { HttpError, NETWORK_ERROR_MESSAGE } from './HttpError';
 import type {
   HttpClient,
   LoginReply,
   PermanentAlertReply,
+  HttpClientOptions,
   RelvioSettings,
   SignupReply,
   UserInfoReply,
 } from './types';
+
+/** How long a request waits for its whole reply unless the caller says otherwise. */
+export const DEFAULT_REQUEST_TIMEOUT_MS = 30_000;
 
 type RequestBody = { json: unknown } | { form: [string, unknown][] };
 
@@ -34,10 +39,40 @@ function parseBody(text: string): unknown {
   }
 }
 
-async function send(
+/**
+ * Fetches and reads the whole reply, or fails once `timeoutMs` have passed: a server that never
+ * answers is treated like one that cannot be reached, so every caller's failure path runs.
+ */
+async function fetchText(
+  url: string,
+  init: { method: string; headers: Record<string, string>; body?: string },
+  timeoutMs: number,
+): Promise<{ status: number; text: string }> {
+  const controller = typeof AbortController === 'function' ? new AbortController() : null;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timedOut = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => {
+      controller?.abort();
+      reject(new Error(`No reply within ${timeoutMs} ms`));
+    }, timeoutMs);
+  });
+  const exchange = (async () => {
+    const response = await fetch(url, { ...init, signal: controller?.signal });
+    return { status: response.status, text: await response.text() };
+  })();
+  // Once the time is up nobody waits for the exchange any more; its late failure is expected.
+  exchange.catch(() => undefined);
+  try {
+    return await Promise.race([exchange, timedOut]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+async function sendOnce(
   method: 'GET' | 'POST',
   url: string,
-  options: { body?: RequestBody; authorization?: string } = {},
+  options: { body?: RequestBody; authorization?: string; timeoutMs: number },
 ): Promise<Reply> {
   const headers: Record<string, string> = {};
   let body: string | undefined;
@@ -53,9 +88,7 @@ async function send(
   let text: string;
   let status: number;
   try {
-    const response = await fetch(url, { method, headers, body });
-    status = response.status;
-    text = await response.text();
+    ({ status, text } = await fetchText(url, { method, headers, body }, options.timeoutMs));
   } catch (cause) {
     throw new HttpError(NETWORK_ERROR_MESSAGE, null, null, { cause });
   }
@@ -66,8 +99,17 @@ async function send(
   return { status, body: parsed };
 }
 
+function validTimeout(value: number | undefined): number | null {
+  return typeof value === 'number' && Number.isFinite(value) && value > 0 ? value : null;
+}
+
 function field(body: unknown, name: string): unknown {
   return typeof body === 'object' && body !== null ? (body as Record<string, unknown>)[name] : undefined;
+}
+
+/** Only messages the chat can draw: a text, and a send time that is a text when there is one. */
+function isShownMessage(message: unknown): boolean {
+  return hasShownTexts(message, ['text'], ['sent_on']);
 }
 
 function toChatMessage(message: unknown): ChatMessage {
@@ -81,9 +123,21 @@ function toChatMessage(message: unknown): ChatMessage {
 
 /**
  * The app's one request client: one request per operation, no retries, no caching; every
- * failure is an `HttpError` for the caller to handle.
+ * failure is an `HttpError` for the caller to handle. A request without its reply within the
+ * time-out fails as one that got no reply ("Network Error").
  */
-export function createHttpClient(apiBase: string, cmsBase: string, relvio: RelvioSettings): HttpClient {
+export function createHttpClient(
+  apiBase: string,
+  cmsBase: string,
+  relvio: RelvioSettings,
+  options: HttpClientOptions = {},
+): HttpClient {
+  const timeoutMs = validTimeout(options.timeoutMs) ?? DEFAULT_REQUEST_TIMEOUT_MS;
+  const send = (
+    method: 'GET' | 'POST',
+    url: string,
+    rest: { body?: RequestBody; authorization?: string } = {},
+  ) => sendOnce(method, url, { ...rest, timeoutMs });
   const bearer = (appToken: string) => `Bearer ${appToken}`;
   const token = () => `Token ${relvio.relvioToken}`;
   const channel = () => part(relvio.relvioChannel);
@@ -223,7 +277,7 @@ export function createHttpClient(apiBase: string, cmsBase: string, relvio: Relvi
       );
       const results = field(body, 'results');
       if (!Array.isArray(results)) throw new HttpError('Messages reply without results', status, body);
-      return results.map(toChatMessage);
+      return results.filter(isShownMessage).map(toChatMessage);
     },
 
     getRuns: (contact) => platform(`/api/v2/runs.json?contact=${part(contact)}`),

@@ -1,4 +1,4 @@
-export { createHttpClient } from './createHttpClient';
+export { createHttpClient, DEFAULT_REQUEST_TIMEOUT_MS } from './createHttpClient';
 export { HttpError, NETWORK_ERROR_MESSAGE, isHttpError } from './HttpError';
 export type {
   AccountUser,
@@ -9,6 +9,7 @@ export type {
   FlowDefinition,
   FlowRun,
   HttpClient,
+  HttpClientOptions,
   LocaleRequest,
   LoginReply,
   PermanentAlertReply,

@@ -15,6 +15,11 @@ export interface RelvioSettings {
   relvioToken: string;
 }
 
+export interface HttpClientOptions {
+  /** Milliseconds a request waits for its whole reply before it fails; 30 000 when left out. */
+  timeoutMs?: number;
+}
+
 /** A date-time is sent as ISO 8601 text in UTC with milliseconds; a `Date` becomes exactly that. */
 export type DateTimeValue = string | Date;
 

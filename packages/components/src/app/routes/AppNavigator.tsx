@@ -2,9 +2,15 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createStackNavigator } from '@react-navigation/stack';
 import React, { type ComponentType } from 'react';
 import { NavigationBar, type TabName } from './NavigationBar';
-import { screens } from './screens';
+import { withScreenErrorBoundary } from './ScreenErrorBoundary';
+import { screens as bareScreens } from './screens';
 
 const noHeader = { headerShown: false } as const;
+
+// Each screen under its own error boundary, made once so that every render passes the same component.
+const screens = Object.fromEntries(
+  Object.entries(bareScreens).map(([name, screen]) => [name, withScreenErrorBoundary(screen)]),
+) as typeof bareScreens;
 
 /** A header-less stack of `routes` (route name, screen) that starts at its first route. */
 function stackOf(routes: readonly [route: string, screen: ComponentType<any>][]) {

@@ -81,7 +81,7 @@ export function SettingsScreen({ navigation }: SettingsScreenProps) {
   const confirmLogout = () =>
     ConfirmAlert(translate('are_you_sure'), translate('logout_account_description'), () => {
       setLoading(true);
-      later(() => dispatch(logoutRequest()));
+      later(() => dispatch(logoutRequest({ setLoading })));
     });
 
   const confirmDeletion = () =>

@@ -59,3 +59,19 @@ it.each([API_BASE_URL, API_BASE_CMS_URL])(
     expect(address).toMatch(/^https?:\/\/[^/]+$/);
   },
 );
+
+describe('REQUEST_TIMEOUT_MS', () => {
+  it.each([
+    ['1500', 1500],
+    ['', 30_000],
+    ['soon', 30_000],
+    ['0', 30_000],
+    ['-5', 30_000],
+    [undefined, 30_000],
+  ])('reads the setting %p as %p ms', (setting, ms) => {
+    jest.isolateModules(() => {
+      jest.doMock('../buildSettings', () => ({ buildSettings: { REQUEST_TIMEOUT_MS: setting } }));
+      expect(jest.requireActual<typeof import('../config')>('../config').REQUEST_TIMEOUT_MS).toBe(ms);
+    });
+  });
+});

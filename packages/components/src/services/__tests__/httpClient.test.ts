@@ -8,6 +8,7 @@ jest.mock('../buildSettings', () => ({
     RELVIO_ENDPOINT: 'http://127.0.0.1:4030',
     RELVIO_CHANNEL: 'channel-7',
     RELVIO_TOKEN: 'platform-token',
+    REQUEST_TIMEOUT_MS: '50',
   },
 }));
 
@@ -33,4 +34,12 @@ it('joins each base address and the path without adding or removing a slash', as
     ['GET', 'http://127.0.0.1:4030/api/v2/runs.json?contact=contact-1'],
   ]);
   expect(fetchMock.mock.calls[2][1]?.headers).toMatchObject({ Authorization: 'Token platform-token' });
+});
+
+it('gives up after the time-out of the build settings, as on a request without a reply', async () => {
+  fetchMock.mockImplementationOnce(() => new Promise(() => undefined));
+  await expect(httpClient.fetchAbout({ locale: 'en' })).rejects.toMatchObject({
+    message: 'Network Error',
+    status: null,
+  });
 });

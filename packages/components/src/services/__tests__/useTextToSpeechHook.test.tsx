@@ -83,3 +83,23 @@ test('a new list on a render restarts the speech', async () => {
   await flush();
   expect(speakArray).toHaveBeenCalledTimes(2);
 });
+
+test('a new list waits until the queue is clear, and a list replaced meanwhile is never spoken', async () => {
+  const clears: (() => void)[] = [];
+  jest.mocked(clearTTSQueue).mockImplementation(() => new Promise<void>((done) => clears.push(done)));
+  const { navigation, view, store } = setUp(true);
+  act(() => navigation.emit('focus'));
+  await flush();
+  view.rerender(
+    <Provider store={store}>
+      <Screen navigation={navigation} text={['three']} />
+    </Provider>,
+  );
+  await flush();
+  expect(clears).toHaveLength(2);
+  expect(speakArray).not.toHaveBeenCalled();
+
+  await act(async () => clears.forEach((clear) => clear()));
+  expect(jest.mocked(speakArray).mock.calls).toEqual([[['three']]]);
+  jest.mocked(clearTTSQueue).mockImplementation(() => Promise.resolve());
+});

@@ -244,6 +244,19 @@ describe('content', () => {
     expect(allHelpCentersForCurrentLocale(state).map((item) => item.title)).toEqual(['B', 'C']);
   });
 
+  test('help centres stored with a field the cards cannot draw are left out', () => {
+    const state = stateAfter(
+      content({
+        helpCenters: [
+          { title: 'Kept', lang: 'en', website: 'https://clinic.example' },
+          { title: { text: 'Object' }, lang: 'en' },
+          { title: 'Phone as number', lang: 'en', contactOne: 380441234567 },
+        ] as never,
+      }),
+    );
+    expect(allHelpCentersForCurrentLocale(state).map((item) => item.title)).toEqual(['Kept']);
+  });
+
   test('list selectors give the same list until their data change', () => {
     const category = (id: string, emoji: string) => ({
       id,

@@ -87,8 +87,17 @@ export function logout() {
   return createAction('LOGOUT');
 }
 
-export function logoutRequest() {
-  return createAction('LOGOUT_REQUEST');
+/**
+ * `setLoading`, when given, is the screen's loader setter: the flow turns it off when she stays
+ * logged in after all.
+ */
+export function logoutRequest(options?: { setLoading?: (isLoading: boolean) => void }): {
+  type: 'LOGOUT_REQUEST';
+  payload?: { setLoading: (isLoading: boolean) => void };
+} {
+  return options?.setLoading
+    ? createAction('LOGOUT_REQUEST', { setLoading: options.setLoading })
+    : createAction('LOGOUT_REQUEST');
 }
 
 export function setAuthError({ error }: { error: string | number | null }) {

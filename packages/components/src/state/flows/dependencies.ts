@@ -9,6 +9,7 @@ import { reportError } from '../../services/reportError';
 import { closeOutTTs } from '../../services/textToSpeech';
 import { swapPushTopic } from '../../services/topics';
 import { showAlertDialog } from '../../ui/widgets/AlertDialog';
+import { createServerCopyRecord, SERVER_COPY_RECORD } from './analytics/serverCopyRecord';
 
 /**
  * Everything the flows reach outside the store. The flows take it from the saga context only, so
@@ -29,6 +30,11 @@ export type FlowDependencies = {
   navigateAndReset: (routeName: string, params?: Record<string, unknown>) => void;
   /** The platform's alert with its single dismiss button. */
   showAlert: (title: string, message: string) => void;
+  /**
+   * The app's dialog with two buttons, `cancel` first: true once she presses `confirm`, false on
+   * `cancel`. Every text is shown as given.
+   */
+  confirm: (title: string, message: string, buttons: { confirm: string; cancel: string }) => Promise<boolean>;
   /** Waits `ms` milliseconds. */
   delay: (ms: number) => Promise<void>;
   /** The current time. */
@@ -48,6 +54,13 @@ export const defaultFlowDependencies: FlowDependencies = {
   navigateAndReset: (routeName, params) => navigateAndReset(routeName, params),
   // The phone's alert, or its in-page form in the browser, with one button that closes it.
   showAlert: (title, message) => showAlertDialog(title, message, [{ text: 'OK' }]),
+  confirm: (title, message, buttons) =>
+    new Promise((resolve) =>
+      showAlertDialog(title, message, [
+        { text: buttons.cancel, style: 'cancel', onPress: () => resolve(false) },
+        { text: buttons.confirm, onPress: () => resolve(true) },
+      ]),
+    ),
   delay: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
   now: () => new Date(),
   newId: randomUUID,
@@ -57,9 +70,12 @@ export const defaultFlowDependencies: FlowDependencies = {
 /** The saga-context key under which the store hands the flows their dependencies. */
 export const FLOW_DEPENDENCIES = 'flowDependencies';
 
-/** The saga context that gives the flows `dependencies`: pass it as `sagaContext` of `configureStore`. */
+/**
+ * The saga context that gives the flows `dependencies`, and a fresh record of the server copy:
+ * pass it as `sagaContext` of `configureStore`.
+ */
 export function flowContext(dependencies: FlowDependencies): Record<string, unknown> {
-  return { [FLOW_DEPENDENCIES]: dependencies };
+  return { [FLOW_DEPENDENCIES]: dependencies, [SERVER_COPY_RECORD]: createServerCopyRecord() };
 }
 
 /** Inside a flow: `const deps = yield* flowDependencies()`. Without a context, the real services. */

@@ -24,7 +24,8 @@ function buttonOf(label: string): HTMLButtonElement {
       background: 'none',
       border: 'none',
       borderRadius: '6px',
-      color: '#f49200',
+      // The app's orange, darkened until the labels read on white (4.5:1).
+      color: '#a85400',
       cursor: 'pointer',
       fontFamily: 'Roboto-Black, sans-serif',
       fontSize: '15px',

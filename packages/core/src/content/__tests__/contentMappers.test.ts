@@ -175,3 +175,72 @@ describe('list mappers', () => {
     expect(() => mapper({ detail: 'Not found.' })).toThrow(TypeError);
   });
 });
+
+describe('records whose shown fields are not of their type', () => {
+  const quiz = quizRow('q-good', '1');
+  const fact = { isAgeRestricted: false, title: 'Fact', content: 'Text.' };
+  const centre = { title: 'Clinic', caption: 'Open daily', lang: 'uk' };
+  const survey = {
+    id: 's-good',
+    question: 'How do you feel?',
+    response: 'Thanks',
+    ...{ option1: 'a', option2: 'b', option3: 'c', option4: 'd', option5: 'e' },
+  };
+  const text = { text: 'an object where a text belongs' };
+
+  // Each mapper gets a good record and broken copies of it; only the good one may come out.
+  it.each<[string, () => unknown[], unknown]>([
+    [
+      'quizzes',
+      () => {
+        const { quizzes } = fromQuizzes([
+          quiz,
+          { ...quiz, id: 'q-question', question: text },
+          { ...quiz, id: 'q-option', option2: ['28 days'] },
+          { ...quiz, id: 'q-response', right_answer_response: 5 },
+          { ...quiz, id: { id: 'q' } },
+          null,
+        ]);
+        return quizzes.allIds;
+      },
+      ['q-good'],
+    ],
+    [
+      'did-you-knows',
+      () => {
+        const { didYouKnows } = fromDidYouKnows(
+          [fact, { ...fact, title: null }, { ...fact, content: text }, 'fact'],
+          () => 'id',
+        );
+        return Object.values(didYouKnows.byId);
+      },
+      [{ id: 'id', ...fact }],
+    ],
+    [
+      'avatar messages',
+      () =>
+        fromAvatarMessages([{ id: 'm1', content: 'Hi!' }, { id: 'm2', content: text }, { id: 'm3' }])
+          .avatarMessages,
+      [{ id: 'm1', content: 'Hi!' }],
+    ],
+    [
+      'help centres',
+      () =>
+        fromHelpCenters([
+          centre,
+          { ...centre, title: text },
+          { ...centre, caption: ['Open'] },
+          { ...centre, email: 42 },
+          { caption: 'No title' },
+        ]).helpCenters,
+      [centre],
+    ],
+    [
+      'surveys',
+      () => fromSurveys([survey, { ...survey, id: 's-bad', option5: text }]).surveys.allIds,
+      ['s-good'],
+    ],
+  ])('%s keep only the records the screens can draw', (_kind, map, kept) => {
+    expect(map()).toEqual(kept);
+  });
+});

@@ -152,6 +152,31 @@ describe('fromEncyclopedia', () => {
     });
   });
 
+  it('drops rows whose texts are no texts, and an article never groups under a dropped row', () => {
+    const [good, ...others] = rows(
+      ['A', 'Alpha', 'a1', 'One', '1'],
+      ['A', 'Alpha', 'a1', 'One', '2'],
+      ['B', 'Beta', 'b1', 'Two', '3'],
+      ['B', 'Beta', 'b1', 'Two', '4'],
+    );
+    const broken = [
+      { ...others[0], article_text: { text: 'Text 2' } },
+      { ...others[1], category_title: ['Beta'] },
+      { ...others[2], primary_emoji: 7 },
+    ];
+    const result = fromEncyclopedia([good, ...broken]);
+    expect(outline(result)).toEqual({
+      categories: { A: ['a1'] },
+      subCategories: { a1: ['1'] },
+      categoryIds: ['A'],
+      subCategoryIds: ['a1'],
+      articleIds: ['1'],
+    });
+    // Tags are the one optional part: a row without them still makes its records.
+    const untagged = fromEncyclopedia([{ ...good, primary_emoji: undefined, primary_emoji_name: null }]);
+    expect(untagged.articles.allIds).toEqual(['1']);
+  });
+
   it.each([null, { results: [] }, 'rows'])('fails on a reply that is no list (%p)', (body) => {
     expect(() => fromEncyclopedia(body)).toThrow(TypeError);
   });

@@ -394,6 +394,24 @@ describe('replies', () => {
     expect(new Date(messages[1].sentAt!).toISOString()).toBe(messages[1].sentAt);
   });
 
+  it('keeps only the platform messages the chat can draw', async () => {
+    const good = { id: 1, direction: 'out', text: 'Hi!', sent_on: '2024-03-05T09:05:00.000Z' };
+    server.script('GET', '/relvio/api/v2/messages.json', {
+      body: {
+        results: [
+          good,
+          { ...good, id: 2, text: { body: 'Hi!' } },
+          { ...good, id: 3, text: null },
+          { ...good, id: 4, sent_on: { at: 'now' } },
+          'message',
+        ],
+      },
+    });
+    await expect(client.getMessages('c1')).resolves.toEqual([
+      { id: 1, direction: 'out', text: 'Hi!', sentAt: good.sent_on },
+    ]);
+  });
+
   it('registers the same urn as the same contact', async () => {
     const first = await client.registerContact({ urn: 'fcm:tok', fcmToken: 'tok', name: null });
     const second = await client.registerContact({ urn: 'fcm:tok', fcmToken: 'tok2', name: null });
@@ -496,6 +514,37 @@ describe('failures', () => {
     const error = await failure(client.getUserInfo('mia'));
     expect(error).toMatchObject({ message: 'Network Error', status: null, body: null, response: null });
     expect(isHttpError(error)).toBe(true);
+  });
+
+  it.each([
+    ['a log-in', (c: HttpClient) => c.login({ name: 'mia', password: 'x' }), 'POST', '/api/account/login'],
+    ['a content fetch', (c: HttpClient) => c.fetchAbout({ locale: 'en' }), 'GET', '/cms/mobile/about/en'],
+  ])(
+    'fails %s that gets no reply within the time-out with "Network Error"',
+    async (_what, call, method, path) => {
+      server.script(method, path, { hold: true });
+      const impatient = createHttpClient(
+        server.apiBase,
+        server.cmsBase,
+        { relvioEndpoint: server.relvioEndpoint, relvioChannel: 'c', relvioToken: 't' },
+        { timeoutMs: 100 },
+      );
+      const error = await failure(call(impatient));
+      expect(error).toMatchObject({ message: 'Network Error', status: null, body: null, response: null });
+    },
+  );
+
+  it('takes a slow reply that comes within the time-out', async () => {
+    server.script('GET', '/cms/mobile/about/en', { delay: 50, body: [{ type: 'HEADING', content: 'Late' }] });
+    const patient = createHttpClient(
+      server.apiBase,
+      server.cmsBase,
+      { relvioEndpoint: server.relvioEndpoint, relvioChannel: 'c', relvioToken: 't' },
+      { timeoutMs: 5000 },
+    );
+    await expect(patient.fetchAbout({ locale: 'en' })).resolves.toEqual([
+      { type: 'HEADING', content: 'Late' },
+    ]);
   });
 
   it('fails with "Network Error" when the server cannot be reached', async () => {

@@ -204,7 +204,8 @@ describe('log-out', () => {
     wait(99);
     expect(actions).toEqual([]);
     wait(1);
-    expect(actions).toEqual([{ type: 'LOGOUT_REQUEST' }]);
+    // With the loader's setter, which the flow turns off should she stay logged in.
+    expect(actions).toEqual([{ type: 'LOGOUT_REQUEST', payload: { setLoading: expect.any(Function) } }]);
   });
 
   test('a tap outside the loader does not close it', () => {

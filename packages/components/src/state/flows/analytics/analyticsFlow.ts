@@ -1,3 +1,4 @@
+import { isHttpError } from '@pemby/core';
 import { all, call, put, select, takeLatest } from 'typed-redux-saga';
 import { queueEvent, resetQueue, type AppAction } from '../../actions';
 import { allAnalyticsEventsSelector, appTokenSelector, currentUserSelector } from '../../selectors';
@@ -58,12 +59,18 @@ export function* postQueuedEvents(deps: FlowDependencies) {
 
 function* postLoop() {
   const deps = yield* flowDependencies();
+  // The token the server refused (401), and so refuses again: the queue waits for another one.
+  let refused: { appToken: string | null } | null = null;
   while (true) {
     yield* call(deps.delay, analyticsPostIntervalMs);
+    const appToken = yield* select(appTokenSelector);
+    if (refused && refused.appToken === appToken) continue;
+    refused = null;
     try {
       yield* call(postQueuedEvents, deps);
-    } catch {
+    } catch (error) {
       // Offline, refused or unreachable: the whole queue goes again in a later pass.
+      if (isHttpError(error) && error.status === 401) refused = { appToken };
     }
   }
 }

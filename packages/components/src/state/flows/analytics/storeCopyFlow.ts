@@ -1,3 +1,4 @@
+import { isHttpError } from '@pemby/core';
 import { all, call, put, select, takeLatest } from 'typed-redux-saga';
 import { storeFirebaseKey, syncStore } from '../../actions';
 import { appTokenSelector } from '../../selectors';
@@ -5,6 +6,7 @@ import type { RootState } from '../../storeRecords';
 import { exportReducerNames, version } from '../../storeSettings';
 import { flowDependencies, type FlowDependencies } from '../dependencies';
 import { isDeepEqual } from './isDeepEqual';
+import { serverCopyRecord, type ServerCopyRecord } from './serverCopyRecord';
 
 /** Time between two passes of the copy loop, counted from the end of the previous pass. */
 export const storeCopyIntervalMs = 60_000;
@@ -16,34 +18,48 @@ export function serverCopyOfState(state: RootState): Record<string, unknown> {
   return copy;
 }
 
-type Posted = { appToken: string; copy: Record<string, unknown> };
+/**
+ * Where the server copy stands after a pass: `none` without an account token, `held` when the
+ * server has the current copy, `unposted` when it could not be posted (offline, failed, or the
+ * token refused).
+ */
+export type CopyStatus = 'none' | 'held' | 'unposted';
 
-/** One pass of the copy loop; returns what the server now holds, or `last` when nothing was posted. */
-export function* postChangedCopy(deps: FlowDependencies, last: Posted | null) {
+/** Posts the synced slices when they changed since the last post; a failed post is not thrown. */
+export function* postChangedCopy(deps: FlowDependencies, record: ServerCopyRecord) {
   const appToken = yield* select(appTokenSelector);
-  if (!appToken) return last;
+  if (!appToken) return 'none' as CopyStatus;
+  // A refused token stays refused: posting with it again only grows the server's refusals.
+  if (record.refusedToken === appToken) return 'unposted' as CopyStatus;
+  record.refusedToken = null;
   const copy = serverCopyOfState(yield* select((state: RootState) => state));
   // Another account's token means another server copy, which has not seen this one.
-  if (last && last.appToken === appToken && isDeepEqual(copy, last.copy)) return last;
-  const connected = yield* call(deps.fetchNetworkConnectionStatus);
-  if (connected !== true) return last;
-  yield* call([deps.httpClient, deps.httpClient.replaceStore], {
-    storeVersion: version,
-    appState: copy,
-    appToken,
-  });
+  const { posted } = record;
+  if (posted && posted.appToken === appToken && isDeepEqual(copy, posted.copy)) return 'held' as CopyStatus;
+  try {
+    const connected = yield* call(deps.fetchNetworkConnectionStatus);
+    if (connected !== true) return 'unposted' as CopyStatus;
+    yield* call([deps.httpClient, deps.httpClient.replaceStore], {
+      storeVersion: version,
+      appState: copy,
+      appToken,
+    });
+  } catch (error) {
+    if (isHttpError(error) && error.status === 401) record.refusedToken = appToken;
+    return 'unposted' as CopyStatus;
+  }
+  record.posted = { appToken, copy };
   yield* put(syncStore());
-  return { appToken, copy };
+  return 'held' as CopyStatus;
 }
 
 function* copyLoop() {
   const deps = yield* flowDependencies();
-  // Not persisted: the first pass after each start that finds a token posts the copy again.
-  let last: Posted | null = null;
+  const record = yield* serverCopyRecord();
   while (true) {
     yield* call(deps.delay, storeCopyIntervalMs);
     try {
-      last = yield* call(postChangedCopy, deps, last);
+      yield* call(postChangedCopy, deps, record);
     } catch {
       // The copy stays unposted, so the next pass tries again.
     }

@@ -72,10 +72,15 @@ function* changeLocale(action: ReturnType<typeof setLocale>) {
   yield* put(fetchContentRequest(locale));
 }
 
-// A reply that is no list (an error record with a 200 status, say) counts as an empty part, which
-// the built-in content then fills.
-function rowsOf<T>(reply: T[] | unknown): T[] {
-  return Array.isArray(reply) ? reply : [];
+/**
+ * The rows or blocks of a reply. No value at all is an empty part, which the built-in content
+ * fills; any other reply that is no list (an error record sent with a 200 status, say) is a failed
+ * fetch, so the content stored from an earlier fetch stays.
+ */
+function listOf(reply: unknown, part: string): unknown[] {
+  if (reply === null || reply === undefined) return [];
+  if (!Array.isArray(reply)) throw new TypeError(`The ${part} reply is no list`);
+  return reply;
 }
 
 function* fetchContent(action: ReturnType<typeof fetchContentRequest>) {
@@ -83,19 +88,17 @@ function* fetchContent(action: ReturnType<typeof fetchContentRequest>) {
   const request = { locale: action.payload.locale };
   try {
     // One after another and in this order; the first failure ends the fetch.
-    const encyclopedia = fromEncyclopedia(rowsOf(yield* call([client, client.fetchEncyclopedia], request)));
-    const { quizzes } = fromQuizzes(rowsOf(yield* call([client, client.fetchQuizzes], request)));
-    const { didYouKnows } = fromDidYouKnows(
-      rowsOf(yield* call([client, client.fetchDidYouKnows], request)),
-      newId,
-    );
-    const { helpCenters } = fromHelpCenters(rowsOf(yield* call([client, client.fetchHelpCenters], request)));
-    const { avatarMessages } = fromAvatarMessages(
-      rowsOf(yield* call([client, client.fetchAvatarMessages], request)),
-    );
-    const privacyPolicy: unknown = yield* call([client, client.fetchPrivacyPolicy], request);
-    const termsAndConditions: unknown = yield* call([client, client.fetchTermsAndConditions], request);
-    const about: unknown = yield* call([client, client.fetchAbout], request);
+    const rows = function* (fetch: (request: { locale: string }) => Promise<unknown>, part: string) {
+      return listOf(yield* call([client, fetch], request), part);
+    };
+    const encyclopedia = fromEncyclopedia(yield* rows(client.fetchEncyclopedia, 'encyclopedia'));
+    const { quizzes } = fromQuizzes(yield* rows(client.fetchQuizzes, 'quiz'));
+    const { didYouKnows } = fromDidYouKnows(yield* rows(client.fetchDidYouKnows, 'did-you-know'), newId);
+    const { helpCenters } = fromHelpCenters(yield* rows(client.fetchHelpCenters, 'help centre'));
+    const { avatarMessages } = fromAvatarMessages(yield* rows(client.fetchAvatarMessages, 'avatar message'));
+    const privacyPolicy = yield* rows(client.fetchPrivacyPolicy, 'privacy policy');
+    const termsAndConditions = yield* rows(client.fetchTermsAndConditions, 'terms');
+    const about = yield* rows(client.fetchAbout, 'about');
     const aboutBanner: unknown = yield* call([client, client.fetchAboutBanner], request);
     const fetched = withSeedFallback(
       {

@@ -16,12 +16,16 @@ function listOr<T>(value: unknown, seed: T[]): T[] {
   return Array.isArray(value) && value.length > 0 ? (value as T[]) : seed;
 }
 
-// The pages come unmapped: a body that is no list, or entries that are no records, would break
-// the screens that walk the blocks.
+// The pages come unmapped: entries that are no records, or whose text is no text, would break the
+// screens that walk the blocks.
 function blocksOr(value: unknown, seed: ContentBlock[]): ContentBlock[] {
   if (!Array.isArray(value)) return seed;
   const blocks = value.filter(
-    (block): block is ContentBlock => typeof block === 'object' && block !== null && !Array.isArray(block),
+    (block): block is ContentBlock =>
+      typeof block === 'object' &&
+      block !== null &&
+      !Array.isArray(block) &&
+      typeof (block as { content?: unknown }).content === 'string',
   );
   return blocks.length > 0 ? blocks : seed;
 }

@@ -57,6 +57,20 @@ describe('analytics', () => {
     });
     expect(analyticsReducer(queue, resetQueue())).toEqual([]);
   });
+
+  test('keeps the newest 1000 events: each one past that drops the oldest', () => {
+    const share = (n: number) =>
+      queueEvent({
+        id: `e${n}`,
+        type: 'SHARE_APP',
+        payload: {},
+        metadata: { date: new Date(0), user: null },
+      });
+    let queue = analyticsReducer(undefined, { type: 'INIT' } as never);
+    for (let n = 1; n <= 1002; n += 1) queue = analyticsReducer(queue, share(n));
+    expect(queue).toHaveLength(1000);
+    expect([queue[0].id, queue[999].id]).toEqual(['e3', 'e1002']);
+  });
 });
 
 describe('app', () => {

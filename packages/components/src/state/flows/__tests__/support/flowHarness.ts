@@ -35,13 +35,22 @@ export async function until(predicate: () => boolean, what = 'condition', timeou
  */
 export async function startFlowRig(
   server: TestServer,
-  options: { storage?: MemoryStorage; clock?: ManualClock; connected?: boolean } = {},
+  options: {
+    storage?: MemoryStorage;
+    clock?: ManualClock;
+    connected?: boolean;
+    /** How long the client waits for a reply (real time, not the manual clock). */
+    requestTimeoutMs?: number;
+  } = {},
 ) {
   const storage = options.storage ?? createMemoryStorage();
   const clock = options.clock ?? createManualClock();
   const network = { connected: options.connected ?? true, checks: 0 };
   const navigation: string[] = [];
   const alerts: [string, string][] = [];
+  /** The two-button dialogs shown, and the answer she gives to each (log out anyway: true). */
+  const confirms: [string, string, { confirm: string; cancel: string }][] = [];
+  const confirmAnswer = { leave: true };
   const speechStops: number[] = [];
   const topics: string[] = [];
   const push = { token: 'device-push-token' };
@@ -50,11 +59,16 @@ export async function startFlowRig(
   let ids = 0;
 
   const dependencies: FlowDependencies = {
-    httpClient: createHttpClient(server.apiBase, server.cmsBase, {
-      relvioEndpoint: server.relvioEndpoint,
-      relvioChannel: server.relvioChannel,
-      relvioToken: server.relvioToken,
-    }),
+    httpClient: createHttpClient(
+      server.apiBase,
+      server.cmsBase,
+      {
+        relvioEndpoint: server.relvioEndpoint,
+        relvioChannel: server.relvioChannel,
+        relvioToken: server.relvioToken,
+      },
+      { timeoutMs: options.requestTimeoutMs },
+    ),
     fetchNetworkConnectionStatus: async () => {
       network.checks += 1;
       return network.connected;
@@ -75,6 +89,10 @@ export async function startFlowRig(
     },
     navigateAndReset: (route) => navigation.push(route),
     showAlert: (title, message) => alerts.push([title, message]),
+    confirm: async (title, message, buttons) => {
+      confirms.push([title, message, buttons]);
+      return confirmAnswer.leave;
+    },
     delay: clock.delay,
     now: clock.now,
     newId: () => `00000000-0000-4000-8000-${String(++ids).padStart(12, '0')}`,
@@ -106,6 +124,8 @@ export async function startFlowRig(
     network,
     navigation,
     alerts,
+    confirms,
+    confirmAnswer,
     speechStops,
     topics,
     push,

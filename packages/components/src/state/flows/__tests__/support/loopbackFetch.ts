@@ -1,12 +1,17 @@
 import { request } from 'node:http';
 
-type FetchInit = { method?: string; headers?: Record<string, string>; body?: string };
+type FetchInit = {
+  method?: string;
+  headers?: Record<string, string>;
+  body?: string;
+  signal?: AbortSignal | null;
+};
 
 /**
  * `fetch` over node:http for tests that talk to the loopback test server: the test runner's
  * global `fetch` is the app platform's stand-in, which never reaches the network. Only what the
  * request client reads is given: the status and the body text. A connection closed without a
- * reply rejects, as a real fetch does.
+ * reply, or aborted through its signal, rejects, as a real fetch does.
  */
 export function loopbackFetch(url: string, init: FetchInit = {}) {
   return new Promise<{ status: number; ok: boolean; text: () => Promise<string> }>((resolve, reject) => {
@@ -21,6 +26,10 @@ export function loopbackFetch(url: string, init: FetchInit = {}) {
       res.on('error', reject);
     });
     req.on('error', reject);
+    init.signal?.addEventListener('abort', () => {
+      req.destroy();
+      reject(new Error('Aborted'));
+    });
     if (init.body !== undefined) req.write(init.body);
     req.end();
   });

@@ -7,7 +7,15 @@ import {
   shareApp,
   type AppAction,
 } from '../../../actions';
-import { logInAs, requestsTo, startFlowRig, until, type FlowRig } from '../../__tests__/support/flowHarness';
+import { en } from '../../../../translations/en';
+import {
+  logInAs,
+  loopSleepers,
+  requestsTo,
+  startFlowRig,
+  until,
+  type FlowRig,
+} from '../../__tests__/support/flowHarness';
 import { setUpLoopbackServer } from '../../__tests__/support/setUpLoopbackServer';
 
 const loopback = setUpLoopbackServer();
@@ -106,6 +114,22 @@ test('a refused deletion only tells the user: the spinner stops and an alert sho
   expect(server.accounts().map((account) => account.id)).toEqual([user.id]);
 });
 
+test('a deletion the server never answers gives up: the spinner stops and the alert shows', async () => {
+  const rig = loopback.keep(await startFlowRig(server, { requestTimeoutMs: 200 }));
+  await logInAs(rig, server, 'olena');
+  rig.navigation.length = 0;
+  server.script('POST', '/api/account/delete-from-password', { hold: true });
+  const setLoading = jest.fn();
+
+  rig.dispatch(deleteAccountRequest({ name: 'olena', password: 'secret', setLoading }));
+  await until(() => rig.alerts.length > 0, 'the alert');
+
+  expect(setLoading.mock.calls).toEqual([[true], [false]]);
+  expect(rig.alerts).toEqual([['Error', 'Unable to delete the account']]);
+  expect(rig.navigation).toEqual([]);
+  expect(rig.state().auth.appToken).not.toBeNull();
+});
+
 test('an account the server no longer has is deleted on the phone too', async () => {
   const rig = loopback.keep(await startFlowRig(server));
   const user = await logInAs(rig, server, 'olena');
@@ -166,6 +190,7 @@ test.each([
       { type: 'LOGOUT' },
     ]);
     expect(rig.navigation).toEqual(['LoginStack']);
+    expect(rig.confirms).toEqual([]);
     const after = rig.state();
     expect(after.app).toEqual({ ...app, isTtsActive: false });
     expect(after.answer).toEqual(answer);
@@ -188,4 +213,100 @@ test('a change made just before log-out reaches the server copy', async () => {
   expect(posted).not.toBeNull();
   const appState = typeof posted!.appState === 'string' ? JSON.parse(posted!.appState) : posted!.appState;
   expect(appState.app).toEqual(copyBefore);
+});
+
+describe('log-out while the last copy cannot be posted', () => {
+  const unsynced = [en.logout_unsynced_title, en.logout_unsynced_description];
+  const buttons = { confirm: en.logout_anyway, cancel: en.stay_logged_in };
+
+  const reasons: [string, (rig: FlowRig) => Promise<void>][] = [
+    [
+      'the server refuses it',
+      async () => {
+        server.script('POST', '/api/account/replace-store', { status: 500, body: {} });
+      },
+    ],
+    [
+      'the device is offline',
+      async (rig) => {
+        rig.network.connected = false;
+      },
+    ],
+    [
+      'the server refuses the token',
+      async () => {
+        server.script('POST', '/api/account/replace-store', {
+          status: 401,
+          body: { name: 'UnauthorizedError', message: 'A valid bearer token is required' },
+        });
+      },
+    ],
+  ];
+
+  test.each(reasons)(
+    'asks first when %s, and "stay" keeps her logged in with her changes',
+    async (_why, arrange) => {
+      const rig = loopback.keep(await startFlowRig(server));
+      await logInAs(rig, server, 'olena');
+      rig.navigation.length = 0;
+      rig.dispatch(setTtsActive(true));
+      await arrange(rig);
+      rig.confirmAnswer.leave = false;
+      const before = rig.state();
+      const setLoading = jest.fn();
+
+      rig.dispatch(logoutRequest({ setLoading }));
+      await until(() => rig.confirms.length > 0, 'the question');
+      await new Promise((resolve) => setTimeout(resolve, 10));
+
+      expect(rig.confirms).toEqual([[...unsynced, buttons]]);
+      expect(rig.typesSeen()).not.toContain('LOGOUT');
+      expect(rig.navigation).toEqual([]);
+      expect(rig.speechStops).toEqual([]);
+      expect(rig.state()).toBe(before);
+      // The settings screen's loader gives way to the question and stays off.
+      expect(setLoading.mock.calls).toEqual([[false]]);
+    },
+  );
+
+  test('a copy that takes longer than the wait counts as not posted; "log out anyway" logs out', async () => {
+    const rig = loopback.keep(await startFlowRig(server, { requestTimeoutMs: 1000 }));
+    await logInAs(rig, server, 'olena');
+    rig.navigation.length = 0;
+    server.script('POST', '/api/account/replace-store', { hold: true });
+    const setLoading = jest.fn();
+
+    rig.dispatch(logoutRequest({ setLoading }));
+    await server.waitFor((entry) => entry.path === '/api/account/replace-store');
+    await rig.clock.untilSleeping(loopSleepers + 1);
+    rig.clock.advance(5000);
+    await rig.untilAction('LOGOUT');
+
+    expect(rig.confirms).toEqual([[...unsynced, buttons]]);
+    expect(setLoading.mock.calls).toEqual([[false], [true]]);
+    expect(rig.navigation).toEqual(['LoginStack']);
+    expect(rig.state().auth).toMatchObject({ appToken: null, user: null });
+  });
+
+  test('a copy the server already holds needs no post: offline, she is not asked', async () => {
+    const rig = loopback.keep(await startFlowRig(server));
+    await logInAs(rig, server, 'olena');
+    await rig.pass();
+    expect(requestsTo(server, '/account/replace-store')).toHaveLength(1);
+    rig.network.connected = false;
+
+    rig.dispatch(logoutRequest());
+    await rig.untilAction('LOGOUT');
+
+    expect(rig.confirms).toEqual([]);
+    expect(requestsTo(server, '/account/replace-store')).toHaveLength(1);
+  });
+
+  test('a guest has no server copy to lose and is not asked', async () => {
+    const rig = await startAsGuest();
+    rig.network.connected = false;
+    rig.dispatch(logoutRequest());
+    await rig.untilAction('LOGOUT');
+    expect(rig.confirms).toEqual([]);
+  });
 });

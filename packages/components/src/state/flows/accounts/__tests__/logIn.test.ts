@@ -123,13 +123,14 @@ const refusals: [string, ScriptedReply | null, string][] = [
   ],
   ['an empty message', { status: 403, body: { name: 'ForbiddenError', message: '' } }, 'internet_error'],
   ['no reply', { drop: true }, 'internet_error'],
+  ['a server that never answers', { hold: true }, 'internet_error'],
   ['a reply without a token', { status: 200, body: { user: { id: 'someone' } } }, 'internet_error'],
 ];
 
 test.each(refusals.map(([refusal, reply, error]) => ({ refusal, reply, error })))(
   '$refusal leaves the error "$error", clears the user and opens nothing',
   async ({ reply, error }) => {
-    const rig = loopback.keep(await startFlowRig(server));
+    const rig = loopback.keep(await startFlowRig(server, { requestTimeoutMs: 200 }));
     server.addAccount({ name: 'olena', password: 'secret' });
     if (reply) server.script('POST', '/api/account/login', reply);
 

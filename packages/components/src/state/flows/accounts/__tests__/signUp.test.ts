@@ -1,7 +1,7 @@
 import type { ScriptedReply } from '@pemby/test-server';
 import { createAccountRequest } from '../../../actions';
 import { createMemoryStorage } from '../../../persistence/createMemoryStorage';
-import { requestsTo, startFlowRig, until } from '../../__tests__/support/flowHarness';
+import { logInAs, requestsTo, startFlowRig, until } from '../../__tests__/support/flowHarness';
 import { setUpLoopbackServer } from '../../__tests__/support/setUpLoopbackServer';
 
 const loopback = setUpLoopbackServer();
@@ -63,13 +63,14 @@ test('a sign-up sends the entered account with its date in UTC and signs in with
 const failures: [string, ScriptedReply | 'taken', number | null][] = [
   ['the name is taken', 'taken', 409],
   ['no reply comes', { drop: true }, null],
+  ['the server never answers', { hold: true }, null],
   ['the reply has no user id', { status: 200, body: { appToken: 'token', user: {} } }, null],
 ];
 
 test.each(failures.map(([failure, reply, status]) => ({ failure, reply, status })))(
   'when $failure the user goes on as a local guest with the error $status',
   async ({ reply, status }) => {
-    const rig = loopback.keep(await startFlowRig(server));
+    const rig = loopback.keep(await startFlowRig(server, { requestTimeoutMs: 200 }));
     if (reply === 'taken') server.addAccount({ name: 'maria', password: 'other' });
     else server.script('POST', '/api/account/signup', reply);
 
@@ -156,4 +157,21 @@ test('a guest whose name is taken stays a guest at every start, with the error 4
     user: { id: wizardId, isGuest: true },
   });
   await until(() => signUps().length === 2, 'two sign-ups');
+});
+
+test.each([
+  ['an account', true],
+  ['no user', false],
+])('a start with %s stored converts nothing', async (_stored, withAccount) => {
+  const storage = createMemoryStorage();
+  const first = loopback.keep(await startFlowRig(server, { storage }));
+  if (withAccount) await logInAs(first, server, 'maria');
+  await first.shutDown();
+
+  server.clear();
+  const second = loopback.keep(await startFlowRig(server, { storage }));
+  await new Promise((resolve) => setTimeout(resolve, 20));
+  expect(second.typesSeen()).not.toContain('CONVERT_GUEST_ACCOUNT');
+  expect(signUps()).toHaveLength(0);
+  expect(second.state().auth.user?.isGuest ?? null).toBe(withAccount ? false : null);
 });

@@ -1,4 +1,5 @@
-import { adjustPrediction, answerQuiz, setTheme, shareApp } from '../../../actions';
+import { adjustPrediction, answerQuiz, loginSuccess, setTheme, shareApp } from '../../../actions';
+import type { User } from '../../../storeRecords';
 import { logInAs, requestsTo, startFlowRig, type FlowRig } from '../../__tests__/support/flowHarness';
 import { setUpLoopbackServer } from '../../__tests__/support/setUpLoopbackServer';
 
@@ -135,4 +136,27 @@ test('an event queued while a post is on its way stays in the queue and goes wit
     'SET_THEME',
     'SHARE_APP',
   ]);
+});
+
+test('a token the server refuses holds the queue back until the token changes', async () => {
+  rig = loopback.keep(await startFlowRig(server));
+  const { user } = server.addAccount({ name: 'olena', password: 'secret' });
+  rig.dispatch(loginSuccess({ appToken: 'stale-token', user: user as unknown as User }));
+  rig.dispatch(shareApp());
+  await rig.pass();
+  expect(posts()).toHaveLength(1);
+  expect(posts()[0].headers.authorization).toBe('Bearer stale-token');
+
+  rig.dispatch(setTheme('desert'));
+  await rig.pass();
+  await rig.pass();
+  expect(posts()).toHaveLength(1);
+  expect(rig.state().analytics.map((event) => event.type)).toEqual(['SHARE_APP', 'SET_THEME']);
+
+  const account = await logInAs(rig, server, 'maria');
+  await rig.pass();
+  expect(posts()).toHaveLength(2);
+  expect(postedEvents(1).map((event) => event.type)).toEqual(['SHARE_APP', 'SET_THEME']);
+  expect(server.events().map((logged) => logged.accountId)).toEqual([account.id, account.id]);
+  expect(rig.state().analytics).toEqual([]);
 });

@@ -1,4 +1,5 @@
-import { requestStoreFirebaseKey, setTheme, setTutorialOneActive } from '../../../actions';
+import { loginSuccess, requestStoreFirebaseKey, setTheme, setTutorialOneActive } from '../../../actions';
+import type { User } from '../../../storeRecords';
 import { logInAs, requestsTo, startFlowRig, type FlowRig } from '../../__tests__/support/flowHarness';
 import { setUpLoopbackServer } from '../../__tests__/support/setUpLoopbackServer';
 
@@ -61,6 +62,38 @@ test('a guest, or a device offline, posts no copy', async () => {
   rig.network.connected = true;
   await rig.pass();
   expect(copyPosts()).toHaveLength(1);
+});
+
+test('a new token gets the copy again, although the copy is unchanged', async () => {
+  rig = loopback.keep(await startFlowRig(server));
+  await logInAs(rig, server, 'olena');
+  await rig.pass();
+  expect(copyPosts()).toHaveLength(1);
+
+  await logInAs(rig, server, 'maria');
+  await rig.pass();
+  expect(copyPosts()).toHaveLength(2);
+  expect(copyPosts()[1].headers.authorization).toBe(`Bearer ${rig.state().auth.appToken}`);
+  expect(server.storeOf('maria')).not.toBeNull();
+});
+
+test('a token the server refuses stops the copy until the token changes', async () => {
+  rig = loopback.keep(await startFlowRig(server));
+  const { user } = server.addAccount({ name: 'olena', password: 'secret' });
+  // A token the server no longer knows, as after the account was signed out elsewhere.
+  rig.dispatch(loginSuccess({ appToken: 'stale-token', user: user as unknown as User }));
+  await rig.pass();
+  expect(copyPosts()).toHaveLength(1);
+
+  rig.dispatch(setTheme('desert'));
+  await rig.pass();
+  await rig.pass();
+  expect(copyPosts()).toHaveLength(1);
+
+  await logInAs(rig, server, 'maria');
+  await rig.pass();
+  expect(copyPosts()).toHaveLength(2);
+  expect((server.storeOf('maria')?.appState as { app: { theme: string } }).app.theme).toBe('desert');
 });
 
 test.each([

@@ -1,4 +1,4 @@
-import { start, type TestServer } from '@pemby/test-server';
+import { start, type ScriptedReply, type TestServer } from '@pemby/test-server';
 import { seedContent } from '../../../../content/seedContent';
 import {
   fetchContentRequest,
@@ -129,6 +129,8 @@ async function startWith(stored: Partial<RootState> | null, overrides = {}) {
   rig.restore(stored);
 }
 
+const jsonType = { 'Content-Type': 'application/json' };
+
 const dropAllContent = () => server.script('*', /^\/cms\//, { drop: true });
 
 describe('at start', () => {
@@ -201,9 +203,8 @@ describe('at start', () => {
 
 describe('parts the screens could not read', () => {
   test.each([
-    ['a page that is a record', { privacyPolicy: { error: 'x' } }, 'privacyPolicy'],
-    ['a page that is a text', { termsAndConditions: 'not blocks' }, 'termsAndConditions'],
     ['a page of no records', { about: [null, 5, 'text'] }, 'about'],
+    ['a page whose texts are no texts', { about: [{ type: 'CONTENT', content: { text: 'x' } }] }, 'about'],
     ['a banner that is a record', { aboutBanner: { url: 'https://cms.example/b.png' } }, 'aboutBanner'],
     ['a banner that is a number', { aboutBanner: 42 }, 'aboutBanner'],
     ['a banner of null', { aboutBanner: null }, 'aboutBanner'],
@@ -218,17 +219,18 @@ describe('parts the screens could not read', () => {
     },
   );
 
-  test.each(['quizzes', 'didyouknows', 'articles'])(
-    'a %s reply that is no list counts as empty, and the seed fills it',
-    async (kind) => {
-      server.script('GET', `/cms/mobile/${kind}/en`, { body: { error: 'x' } });
+  test.each([
+    ['a quiz reply without a body', 'quizzes', { status: 204 }, 'quizzes'],
+    ['a page without a body', 'privacy-policy', { status: 204 }, 'privacyPolicy'],
+    ['an about banner of the empty text', 'about-banner', { body: '""', headers: jsonType }, 'aboutBanner'],
+  ] as [string, string, ScriptedReply, keyof FetchedContent][])(
+    '%s is empty, and the seed fills it',
+    async (_case, kind, reply, part) => {
+      server.script('GET', `/cms/mobile/${kind}/en`, reply);
       await startWith({ content: storedContent });
       await rig.untilAction('FETCH_CONTENT_SUCCESS');
 
-      // All nine parts were asked for: the reply did not end the fetch.
       expect(contentPaths()).toEqual(pathsOf('en'));
-      expect(rig.ofType('FETCH_CONTENT_FAILURE')).toHaveLength(0);
-      const part = kind === 'quizzes' ? 'quizzes' : kind === 'didyouknows' ? 'didYouKnows' : 'articles';
       expect(rig.state().content[part]).toEqual(seedContent.en[part]);
     },
   );
@@ -251,17 +253,27 @@ describe('a failed fetch', () => {
       3,
     ],
     ['a lost connection at the eighth', 'about', { drop: true }, 8],
-  ])('%s stops the requests and stores nothing', async (_case, kind, reply, made) => {
-    server.setContent('en', { articles: encyclopediaRows });
-    server.script('GET', `/cms/mobile/${kind}/en`, reply);
-    await startWith({ content: storedContent });
-    await rig.untilAction('FETCH_CONTENT_FAILURE');
-    await settle();
+    // A reply that is no list is no empty part: the content stored from an earlier fetch stays.
+    ['an article reply that is a record', 'articles', { body: { error: 'x' } }, 1],
+    ['a quiz reply that is a record', 'quizzes', { body: { detail: 'Not found.' } }, 2],
+    ['a did-you-know reply that is a text', 'didyouknows', { body: 'maintenance' }, 3],
+    ['a help-centre reply that is a number', 'help-center', { body: '7', headers: jsonType }, 4],
+    ['a privacy page that is a record', 'privacy-policy', { body: { error: 'x' } }, 6],
+    ['a terms page that is a text', 'terms-and-conditions', { body: 'not blocks' }, 7],
+  ] as [string, string, ScriptedReply, number][])(
+    '%s stops the requests and stores nothing',
+    async (_case, kind, reply, made) => {
+      server.setContent('en', { articles: encyclopediaRows });
+      server.script('GET', `/cms/mobile/${kind}/en`, reply);
+      await startWith({ content: storedContent });
+      await rig.untilAction('FETCH_CONTENT_FAILURE');
+      await settle();
 
-    expect(contentPaths()).toEqual(pathsOf('en').slice(0, made));
-    expect(rig.ofType('FETCH_CONTENT_SUCCESS')).toHaveLength(0);
-    expect(rig.state().content).toEqual(storedContent);
-  });
+      expect(contentPaths()).toEqual(pathsOf('en').slice(0, made));
+      expect(rig.ofType('FETCH_CONTENT_SUCCESS')).toHaveLength(0);
+      expect(rig.state().content).toEqual(storedContent);
+    },
+  );
 
   test.each([
     ['an empty about page is held: the stored slice stays', [], false],

@@ -74,6 +74,7 @@ export function startFlowTestStore(
     },
     navigateAndReset: () => undefined,
     showAlert: () => undefined,
+    confirm: async () => true,
     delay: () => new Promise<void>(() => undefined),
     now: () => new Date('2024-03-05T09:00:00.000Z'),
     newId: () => `00000000-0000-4000-8000-${String(++ids).padStart(12, '0')}`,
