@@ -110,11 +110,16 @@ test.each([
   },
 );
 
-test('an empty password opens the gate when the stored password is empty', () => {
-  showGate({ ...olia, password: '' });
-  confirm();
-  expect(jest.mocked(navigateAndReset).mock.calls).toEqual([['MainStack']]);
-});
+test.each(['', '   '])(
+  'a password field of %j never opens the gate, not even when the stored password is empty',
+  (typed) => {
+    showGate({ ...olia, password: '' });
+    type('password', typed);
+    confirm();
+    expect([markOf('name'), markOf('password')]).toEqual([null, 'cross']);
+    expect(navigateAndReset).not.toHaveBeenCalled();
+  },
+);
 
 test('after a failure the other field is cleared: a wrong name, then a right name and a wrong password', () => {
   showGate();

@@ -255,6 +255,41 @@ describe('secret question', () => {
   });
 });
 
+describe('secrets of blanks alone, which would be sent empty', () => {
+  it.each([
+    [
+      'a password and confirmation',
+      () => fillInformation('Olia', '   ', '   '),
+      'enter_name',
+      // The password and its confirmation.
+      2,
+    ],
+    [
+      'a secret answer',
+      () => {
+        fillInformation();
+        pressContinue();
+        wait(350);
+        fireEvent.press(screen.getByText(translate('secret_question')));
+        wait(500);
+        typeInto('secret_answer', ' \t  ');
+      },
+      'secret_answer',
+      1,
+    ],
+  ])('%s of blanks keep the step, with crosses on the fields', (_case, fill, fieldKey, crossCount) => {
+    showWizard();
+    agree();
+    fill();
+    expect(marksOf(assets.static.icons.tick)).toBe(fieldKey === 'enter_name' ? 1 : 0);
+    pressContinue();
+    wait(350);
+    expect(screen.getByPlaceholderText(translate(fieldKey))).toBeOnTheScreen();
+    expect(crosses()).toBe(crossCount);
+    expect(screen.queryByText(translate('passcodes_mismatch'))).toBeNull();
+  });
+});
+
 describe('month and year of birth', () => {
   function showAgeStep() {
     const view = showWizard();

@@ -4,6 +4,7 @@ import { translate } from '../../../../services/i18n';
 import { Text } from '../../../../ui/Text';
 import { TextInput } from '../../../../ui/widgets/TextInput';
 import { GenderSelectItem } from '../GenderSelectItem';
+import { normalizedSecret } from '../normalizedSecret';
 import { changeFormData, type SignUpFormValues } from '../signUpValues';
 import { SignUpFormLayout } from '../SignUpFormLayout';
 import { StepCard } from '../StepCard';
@@ -28,12 +29,15 @@ export function AskUserInformation({ heightInner }: SignUpStepProps) {
 
   // Counted as typed, in UTF-16 code units: three blanks make a name.
   const nameIsLongEnough = name.length >= MIN_NAME_LENGTH;
-  const confirmIsValid = passwordConfirm !== '' && passwordConfirm === password;
+  // Judged as it is sent: a password of blanks alone would go as an empty one, which the server
+  // refuses, and she would stay a guest whose password gate opens on an empty field.
+  const passwordIsValid = normalizedSecret(password) !== '';
+  const confirmIsValid = normalizedSecret(passwordConfirm) !== '' && passwordConfirm === password;
 
   const onSubmit = () => {
     if (!nameIsLongEnough) setShowShortName(true);
     if (passwordConfirm !== password) setShowMismatch(true);
-    if (password.length >= 1 && passwordConfirm === password && nameIsLongEnough) {
+    if (passwordIsValid && confirmIsValid && nameIsLongEnough) {
       moveOn();
       return;
     }
@@ -79,8 +83,8 @@ export function AskUserInformation({ heightInner }: SignUpStepProps) {
           infoAccessibilityLabel={translate('password_info_label')}
           errorHeading="password_error_heading"
           errorContent="password_error_content"
-          isValid={password.length >= 1}
-          hasError={submitted && password.length === 0}
+          isValid={passwordIsValid}
+          hasError={submitted && !passwordIsValid}
         />
         <TextInput
           label="confirm_password"

@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { TextInput } from '../../../../ui/widgets/TextInput';
 import { VerticalSelectBox } from '../../../../ui/widgets/VerticalSelectBox';
+import { normalizedSecret } from '../normalizedSecret';
 import { changeFormData } from '../signUpValues';
 import { SignUpFormLayout } from '../SignUpFormLayout';
 import { StepCard } from '../StepCard';
@@ -22,8 +23,10 @@ export function SignUpAskPassword({ heightInner }: SignUpStepProps) {
   const [submitted, setSubmitted] = useState(false);
   if (hidden) return null;
 
+  // Judged as it is sent: an answer of blanks alone would go as an empty one.
+  const answerIsValid = normalizedSecret(answer) !== '';
   const onSubmit = () => {
-    if (realQuestions.includes(selectedQuestion) && answer.length >= 1) {
+    if (realQuestions.includes(selectedQuestion) && answerIsValid) {
       moveOn();
       return;
     }
@@ -52,8 +55,8 @@ export function SignUpAskPassword({ heightInner }: SignUpStepProps) {
           infoAccessibilityLabel={translate('secret_error_heading')}
           errorHeading="secret_error_heading"
           errorContent="secret_error_content"
-          isValid={answer.length >= 1}
-          hasError={submitted && answer.length === 0}
+          isValid={answerIsValid}
+          hasError={submitted && !answerIsValid}
         />
       </StepCard>
     </SignUpFormLayout>
