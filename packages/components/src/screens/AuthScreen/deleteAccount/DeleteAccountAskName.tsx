@@ -4,6 +4,7 @@ import { httpClient } from '../../../services/httpClient';
 import { TextInput } from '../../../ui/widgets/TextInput';
 import { ErrorLine } from '../ErrorLine';
 import { formActions, type FormStepProps } from '../multiStepForm';
+import { useOnePressAtATime } from '../useOnePressAtATime';
 import { DeleteDescription } from './DeleteDescription';
 import { nameCheckFailureText } from './deleteFailureTexts';
 import { DeleteFormLayout } from './DeleteFormLayout';
@@ -13,8 +14,9 @@ import { useDeleteAccountForm } from './useDeleteAccountForm';
 export function DeleteAccountAskName(_props: FormStepProps) {
   const [{ app }, dispatch] = useDeleteAccountForm();
 
-  const onSubmit = async () => {
-    const name = app.name.trim();
+  const onSubmit = useOnePressAtATime(async () => {
+    // Sent as typed, as every other screen sends it: a name with blanks around it is another name.
+    const { name } = app;
     // An empty name would ask the server about no account at all.
     if (name === '') {
       dispatch({ type: 'fetch-failure', errorMessage: 'user_not_found' });
@@ -27,7 +29,7 @@ export function DeleteAccountAskName(_props: FormStepProps) {
     } catch (error) {
       dispatch({ type: 'fetch-failure', errorMessage: nameCheckFailureText(error) });
     }
-  };
+  });
 
   if (app.isLoading) {
     return (

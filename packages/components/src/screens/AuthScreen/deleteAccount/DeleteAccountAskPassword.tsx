@@ -1,10 +1,11 @@
-import React, { useRef } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { httpClient } from '../../../services/httpClient';
 import { normalizeSecret } from '../../../state/flows/accounts/normalizeSecret';
 import { TextInput } from '../../../ui/widgets/TextInput';
 import { ErrorLine } from '../ErrorLine';
 import { formActions, type FormStepProps } from '../multiStepForm';
+import { useOnePressAtATime } from '../useOnePressAtATime';
 import { DeleteDescription } from './DeleteDescription';
 import { deletionFailureText } from './deleteFailureTexts';
 import { DeleteFormLayout } from './DeleteFormLayout';
@@ -13,16 +14,12 @@ import { useDeleteAccountForm } from './useDeleteAccountForm';
 /** Second step of the account deletion: the password, and the deletion request itself. */
 export function DeleteAccountAskPassword(_props: FormStepProps) {
   const [{ app }, dispatch] = useDeleteAccountForm();
-  const deleting = useRef(false);
-
-  const onSubmit = async () => {
-    // A second deletion while the first runs is refused once the account is gone, and its
-    // failure would take the wizard back from the finished step.
-    if (deleting.current) return;
-    deleting.current = true;
+  // A second deletion while the first runs is refused once the account is gone, and its
+  // failure would take the wizard back from the finished step.
+  const onSubmit = useOnePressAtATime(async () => {
     try {
       await httpClient.deleteUserFromPassword({
-        name: app.name.trim(),
+        name: app.name,
         password: normalizeSecret(app.password),
       });
       dispatch({ formAction: formActions.goToStep('completed') });
@@ -32,10 +29,8 @@ export function DeleteAccountAskPassword(_props: FormStepProps) {
         errorMessage: deletionFailureText(error),
         formAction: formActions.goToStep('ask-password'),
       });
-    } finally {
-      deleting.current = false;
     }
-  };
+  });
 
   return (
     <DeleteFormLayout onSubmit={onSubmit}>

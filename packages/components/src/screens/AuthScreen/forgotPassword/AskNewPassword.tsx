@@ -1,10 +1,11 @@
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { isHttpError } from '@pemby/core';
 import { httpClient } from '../../../services/httpClient';
 import { normalizeSecret } from '../../../state/flows/accounts/normalizeSecret';
 import { TextInput } from '../../../ui/widgets/TextInput';
 import { formActions, type FormStepProps } from '../multiStepForm';
+import { useOnePressAtATime } from '../useOnePressAtATime';
 import { ForgotPasswordFormLayout } from './ForgotPasswordFormLayout';
 import { useForgotPasswordForm } from './useForgotPasswordForm';
 
@@ -13,14 +14,12 @@ export function AskNewPassword(_props: FormStepProps) {
   const [{ app }, dispatch] = useForgotPasswordForm();
   // Shown afresh with each visit: after a refused reset both fields hold the earlier entry again.
   const [confirmation, setConfirmation] = useState(app.password);
-  const resetting = useRef(false);
   // A password of blanks alone would become an empty one once trimmed.
   const hasPassword = normalizeSecret(app.password) !== '';
 
-  const onSubmit = async () => {
-    if (!hasPassword || confirmation !== app.password || resetting.current) return;
-    // A second tap while the reset runs would send it again and might undo the step the first one reached.
-    resetting.current = true;
+  // A second tap while the reset runs would send it again and might undo the step the first one reached.
+  const onSubmit = useOnePressAtATime(async () => {
+    if (!hasPassword || confirmation !== app.password) return;
     try {
       await httpClient.resetPassword({
         name: app.name,
@@ -36,10 +35,8 @@ export function AskNewPassword(_props: FormStepProps) {
         errorMessage: noReply ? 'request_fail' : 'wrong_old_secret_answer',
         formAction: formActions.goToStep('ask-secret-answer'),
       });
-    } finally {
-      resetting.current = false;
     }
-  };
+  });
 
   return (
     <ForgotPasswordFormLayout onSubmit={onSubmit}>

@@ -4,6 +4,7 @@ import { httpClient } from '../../../services/httpClient';
 import { TextInput } from '../../../ui/widgets/TextInput';
 import { ErrorLine } from '../ErrorLine';
 import { formActions, type FormStepProps } from '../multiStepForm';
+import { useOnePressAtATime } from '../useOnePressAtATime';
 import { ForgotPasswordFormLayout } from './ForgotPasswordFormLayout';
 import { nameFailureText } from './nameFailureText';
 import { useForgotPasswordForm } from './useForgotPasswordForm';
@@ -12,7 +13,7 @@ import { useForgotPasswordForm } from './useForgotPasswordForm';
 export function ForgotPasswordAskName(_props: FormStepProps) {
   const [{ app }, dispatch] = useForgotPasswordForm();
 
-  const onSubmit = async () => {
+  const onSubmit = useOnePressAtATime(async () => {
     // An empty name would ask the server about no account at all.
     if (app.name === '') {
       dispatch({ type: 'fetch-failure', errorMessage: 'user_not_found' });
@@ -29,7 +30,7 @@ export function ForgotPasswordAskName(_props: FormStepProps) {
     } catch (error) {
       dispatch({ type: 'fetch-failure', errorMessage: nameFailureText(error) });
     }
-  };
+  });
 
   if (app.isLoading) {
     return (

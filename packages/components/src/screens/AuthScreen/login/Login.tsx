@@ -18,6 +18,9 @@ export function Login() {
   const [password, setPassword] = useState('');
   const [spinnerVisible, setSpinnerVisible] = useState(false);
   const frame = useRef<number | null>(null);
+  // Set from a press until the flow's answer: taps that a busy phone hands over together, before
+  // the spinner is drawn, must not send the log-in again.
+  const waiting = useRef(false);
 
   // The flow reports its end through `isLoggingIn`; only a failure leaves an error. After a
   // success the spinner stays until the flow's navigation takes this screen away. The error is
@@ -27,6 +30,9 @@ export function Login() {
     setSeenLoggingIn(isLoggingIn);
     if (error !== null) setSpinnerVisible(false);
   }
+  useEffect(() => {
+    if (!isLoggingIn && error !== null) waiting.current = false;
+  }, [isLoggingIn, error]);
 
   useEffect(
     () => () => {
@@ -36,6 +42,8 @@ export function Login() {
   );
 
   const onConfirm = () => {
+    if (waiting.current) return;
+    waiting.current = true;
     setSpinnerVisible(true);
     // The spinner comes up first; the request goes on the next frame.
     frame.current = requestAnimationFrame(() => {

@@ -36,26 +36,49 @@ beforeEach(() => {
   server().addAccount({ name: 'Ann Lee', password: 'pass word' });
 });
 
-it('deletes the account under the trimmed name with the password lower-cased and trimmed, touching nothing on the phone', async () => {
-  const { calls, actions } = renderWizard();
-  await reachPassword('  Ann Lee ');
-  fireEvent.changeText(field('password'), ' Pass Word  ');
-  confirm();
+// Sign-up sends a name as typed, so an account may have blanks around its name.
+const addBlankedAccount = () => server().addAccount({ name: '  Ann Lee ', password: 'other' });
 
-  expect(await screen.findByText(translate('delete_account_completed'))).toBeTruthy();
-  expect(
-    server()
-      .journal()
-      .some((entry) => entry.path.endsWith('/account/info/Ann%20Lee')),
-  ).toBe(true);
-  expect(sentBodies(server(), '/account/delete-from-password')).toEqual([
-    { name: 'Ann Lee', password: 'pass word' },
-  ]);
-  expect(server().accounts()).toEqual([]);
-  expect(actions).toEqual([]);
+it.each([
+  ['Ann Lee', 'Ann%20Lee', 'pass word', ' Pass Word  '],
+  ['  Ann Lee ', '%20%20Ann%20Lee%20', 'other', 'OTHER'],
+])(
+  'deletes the account named %j as typed with the password lower-cased and trimmed, touching nothing on the phone',
+  async (name, path, password, typed) => {
+    addBlankedAccount();
+    const { calls, actions } = renderWizard();
+    await reachPassword(name);
+    fireEvent.changeText(field('password'), typed);
+    confirm();
 
+    expect(await screen.findByText(translate('delete_account_completed'))).toBeTruthy();
+    expect(
+      server()
+        .journal()
+        .filter((entry) => entry.path.includes('/account/info/'))
+        .map((entry) => entry.path.split('/account/info/')[1]),
+    ).toEqual([path]);
+    expect(sentBodies(server(), '/account/delete-from-password')).toEqual([{ name, password }]);
+    // Only the named account goes.
+    expect(
+      server()
+        .accounts()
+        .map((account) => account.name),
+    ).toEqual(['Ann Lee', '  Ann Lee '].filter((other) => other !== name));
+    expect(actions).toEqual([]);
+
+    confirm();
+    expect(calls).toEqual(['toggle', 'setContentState 0']);
+  },
+);
+
+it('a name typed with other blanks around it is another name, and no account of it is found', async () => {
+  addBlankedAccount();
+  renderWizard();
+  fireEvent.changeText(field('name'), ' Ann Lee');
   confirm();
-  expect(calls).toEqual(['toggle', 'setContentState 0']);
+  expect((await errorLine()).props.children).toBe(translate('user_not_found'));
+  expect(server().accounts()).toHaveLength(2);
 });
 
 it.each<[string, () => void, string]>([
@@ -80,9 +103,8 @@ it.each<[string, () => void, string]>([
   expect(field('name').props.value).toBe('Nobody');
 });
 
-it('asks the server nothing for a name of blanks', async () => {
+it('asks the server nothing for an empty name', async () => {
   renderWizard();
-  fireEvent.changeText(field('name'), '   ');
   confirm();
   expect((await errorLine()).props.children).toBe(translate('user_not_found'));
   expect(server().journal()).toEqual([]);

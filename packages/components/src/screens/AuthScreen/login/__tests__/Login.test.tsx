@@ -86,6 +86,26 @@ it('keeps the spinner up after a success, for the flow to leave the screen', () 
   expect(spinnerShown()).toBe(true);
 });
 
+it('sends one request for presses that come before the answer, and the next only after a failure', () => {
+  const { store, actions } = renderInApp(<Login />);
+  // Taps that a busy phone hands over together, before the spinner covers the button.
+  const button = screen.getByRole('button', { name: translate('confirm') });
+  for (let tap = 0; tap < 5; tap += 1) fireEvent.press(button);
+  nextFrame();
+  expect(loginRequests(actions)).toHaveLength(1);
+  fireEvent.press(button);
+  nextFrame();
+  expect(loginRequests(actions)).toHaveLength(1);
+
+  act(() => {
+    store.dispatch(loginFailure({ error: 'login_failed' }));
+  });
+  settle();
+  confirm();
+  nextFrame();
+  expect(loginRequests(actions)).toHaveLength(2);
+});
+
 it('shows the status a failed sign-up left, unchanged', () => {
   renderInApp(<Login />, [setAuthError({ error: 409 })]);
   expect(screen.getByText('409')).toBeTruthy();
