@@ -4,6 +4,7 @@ import {
   Pressable,
   StyleSheet,
   View,
+  type LayoutChangeEvent,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
@@ -29,6 +30,8 @@ export interface VerticalSelectBoxProps {
 }
 
 const ROLL_TIMING = 500;
+// Room kept above and below an item's text inside the box.
+const TEXT_MARGIN = 4;
 
 // The cut is made on the key, so a cut key is no table key and shows as it stands.
 function shownText(item: string | undefined, maxLength: number): string {
@@ -53,8 +56,13 @@ export function VerticalSelectBox({
   itemStyle,
   buttonStyle,
 }: VerticalSelectBoxProps) {
+  // The panes move in whole pane heights; the pane height follows the tallest item text seen.
   const [offsetA] = useState(() => new Animated.Value(0));
   const [offsetB] = useState(() => new Animated.Value(0));
+  const [paneHeight, setPaneHeight] = useState(height);
+  const [paneHeightValue] = useState(() => new Animated.Value(height));
+  const [shiftA] = useState(() => Animated.multiply(offsetA, paneHeightValue));
+  const [shiftB] = useState(() => Animated.multiply(offsetB, paneHeightValue));
   const [aInFront, setAInFront] = useState(true);
   const [indexA, setIndexA] = useState(0);
   const [indexB, setIndexB] = useState(1 % Math.max(items.length, 1));
@@ -71,16 +79,14 @@ export function VerticalSelectBox({
       Animated.timing(value, { toValue, duration: ROLL_TIMING, useNativeDriver: nativeDriver });
     const fromA = aInFront;
     Animated.parallel(
-      fromA
-        ? [move(offsetA, -height), move(offsetB, -height)]
-        : [move(offsetA, 0), move(offsetB, -2 * height)],
+      fromA ? [move(offsetA, -1), move(offsetB, -1)] : [move(offsetA, 0), move(offsetB, -2)],
     ).start(({ finished }) => {
       // Only leaving the screen stops a roll; a box that is gone reports nothing.
       if (!finished) return;
       const shownIndex = fromA ? indexB : indexA;
       const nextIndex = (shownIndex + 1) % items.length;
       if (fromA) {
-        offsetA.setValue(height);
+        offsetA.setValue(1);
         setIndexA(nextIndex);
       } else {
         offsetB.setValue(0);
@@ -93,27 +99,38 @@ export function VerticalSelectBox({
     });
   };
 
-  const pane = (index: number, offset: Animated.Value, inFront: boolean) => (
+  // A question of two lines, or text the phone draws larger, must show whole: the box grows to it.
+  const fitText = (event: LayoutChangeEvent) => {
+    const needed = Math.ceil(event.nativeEvent.layout.height) + 2 * TEXT_MARGIN;
+    if (needed <= paneHeight) return;
+    paneHeightValue.setValue(needed);
+    setPaneHeight(needed);
+  };
+
+  const pane = (index: number, shift: Animated.AnimatedMultiplication<number>, inFront: boolean) => (
     <Animated.View
-      style={[styles.pane, { height, transform: [{ translateY: offset }] }]}
+      style={[styles.pane, { height: paneHeight, transform: [{ translateY: shift }] }]}
       aria-hidden={!inFront}
     >
-      <Text style={[styles.itemText, index === 0 ? styles.placeholder : styles.value, itemStyle]}>
+      <Text
+        onLayout={fitText}
+        style={[styles.itemText, index === 0 ? styles.placeholder : styles.value, itemStyle]}
+      >
         {shownText(items[index], maxLength)}
       </Text>
     </Animated.View>
   );
 
   return (
-    <View style={[styles.box, { height }, containerStyle]}>
+    <View style={[styles.box, containerStyle, { height: paneHeight }]}>
       <Pressable
         accessibilityRole="button"
         disabled={!enabled}
         onPress={roll}
-        style={[styles.window, { height }]}
+        style={[styles.window, { height: paneHeight }]}
       >
-        {pane(indexA, offsetA, aInFront)}
-        {pane(indexB, offsetB, !aInFront)}
+        {pane(indexA, shiftA, aInFront)}
+        {pane(indexB, shiftB, !aInFront)}
       </Pressable>
       {hasError ? (
         <InfoButton accessibilityLabel={translate(errorHeading)} onPress={() => setIsInfoVisible(true)} />

@@ -73,3 +73,22 @@ test('with an error the information button opens its pop-up', () => {
   fireEvent.press(info);
   expect(screen.getAllByText(en.none)).toHaveLength(2);
 });
+
+test('the box grows to an item text taller than it, and the roll then moves by the grown height', () => {
+  render(<VerticalSelectBox items={['choose', 'one', 'two']} height={45} onValueChange={jest.fn()} />);
+  const window = box();
+  expect(window).toHaveStyle({ height: 45 });
+  // Two lines drawn large, as a phone with bigger text draws a question with a line break.
+  fireEvent(screen.getByText('choose'), 'layout', { nativeEvent: { layout: { height: 52 } } });
+  expect(window).toHaveStyle({ height: 60 });
+  // A shorter text never shrinks it back.
+  fireEvent(screen.getByText('choose'), 'layout', { nativeEvent: { layout: { height: 17 } } });
+  expect(window).toHaveStyle({ height: 60 });
+
+  rollWith(() => fireEvent.press(window));
+  const shown = screen.getByText('one');
+  // The pane now in view stands at the top of the window: one pane height up from below the first.
+  let pane = shown.parent;
+  while (pane && (pane.type as unknown) !== 'View') pane = pane.parent;
+  expect(pane!).toHaveStyle({ height: 60, transform: [{ translateY: -60 }] });
+});
