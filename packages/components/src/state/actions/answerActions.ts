@@ -124,3 +124,11 @@ export function shareApp() {
 export function removeUserAnswers(userID: string) {
   return createAction('REMOVE_USER_ANSWERS', { userID });
 }
+
+/**
+ * Files one user's answers under another id: a guest's, when her account is created under an id
+ * other than her guest id.
+ */
+export function moveUserAnswers(fromUserID: string, toUserID: string) {
+  return createAction('MOVE_USER_ANSWERS', { fromUserID, toUserID });
+}

@@ -95,6 +95,24 @@ export function answerReducer(state: AnswerState = initialAnswerState, action: A
       const { [action.payload.userID]: _removed, ...rest } = state;
       return rest;
     }
+    case 'MOVE_USER_ANSWERS': {
+      const { fromUserID, toUserID } = action.payload;
+      if (fromUserID === toUserID || !Object.prototype.hasOwnProperty.call(state, fromUserID)) return state;
+      const { [fromUserID]: moved, ...rest } = state;
+      const kept = { ...emptyUserAnswers(), ...state[toUserID] };
+      const from = { ...emptyUserAnswers(), ...moved };
+      // Anything already filed under the account stays, but for the days she answered as a guest.
+      return {
+        ...rest,
+        [toUserID]: {
+          surveys: { ...kept.surveys, ...from.surveys },
+          quizzes: { ...kept.quizzes, ...from.quizzes },
+          cards: { ...kept.cards, ...from.cards },
+          notes: { ...kept.notes, ...from.notes },
+          verifiedDates: { ...kept.verifiedDates, ...from.verifiedDates },
+        },
+      };
+    }
     default:
       // ANSWER_SURVEY included: survey answers leave the phone as analytics events only.
       return state;

@@ -1,14 +1,17 @@
 import { isHttpError } from '@pemby/core';
-import { call, put } from 'typed-redux-saga';
+import { call, put, select } from 'typed-redux-saga';
 import {
   createAccountFailure,
   createAccountRequest,
   createAccountSuccess,
   loginSuccess,
   loginSuccessAsGuestAccount,
+  moveUserAnswers,
   setAuthError,
 } from '../../actions';
+import { currentUserSelector } from '../../selectors';
 import { flowDependencies } from '../dependencies';
+import { createGuestNotice, tellOfGuestOnce, type GuestNotice } from './guestNotice';
 import { normalizeSecret } from './normalizeSecret';
 import { toServerDateTime } from './toServerDateTime';
 
@@ -20,8 +23,14 @@ function isText(value: unknown): value is string {
  * Creates the server account; when that fails for any reason the user goes on as a local guest
  * with what she entered, and the next start tries again.
  */
-export function* signUp(action: ReturnType<typeof createAccountRequest>) {
+export function* signUp(
+  action: ReturnType<typeof createAccountRequest>,
+  notice: GuestNotice = createGuestNotice(),
+) {
   const deps = yield* flowDependencies();
+  // Without a stored user this is the wizard's sign-up; with one, a guest's retry.
+  const isWizardSignUp = (yield* select(currentUserSelector)) === null;
+  if (isWizardSignUp) Object.assign(notice, createGuestNotice());
   const entered = {
     ...action.payload,
     password: normalizeSecret(action.payload.password),
@@ -65,12 +74,20 @@ export function* signUp(action: ReturnType<typeof createAccountRequest>) {
 
   try {
     if (success) {
+      // The answers she gave as a guest are filed under her guest id; the account may have another.
+      if (entered.id && success.user.id && entered.id !== success.user.id) {
+        yield* put(moveUserAnswers(entered.id, success.user.id));
+      }
       yield* put(createAccountSuccess(success));
       return;
     }
     yield* put(setAuthError({ error: status }));
     yield* put(createAccountFailure());
     yield* put(loginSuccessAsGuestAccount({ ...entered, id: entered.id ?? deps.newId() }));
+    if (isWizardSignUp) {
+      notice.signUpFailed = true;
+      yield* call(tellOfGuestOnce, notice, deps);
+    }
   } catch {
     // A store that refuses the outcome leaves the user as she was.
   }

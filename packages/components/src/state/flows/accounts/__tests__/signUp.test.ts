@@ -1,5 +1,5 @@
 import type { ScriptedReply } from '@pemby/test-server';
-import { createAccountRequest } from '../../../actions';
+import { answerDailyCard, answerNotesCard, answerQuiz, createAccountRequest } from '../../../actions';
 import { createMemoryStorage } from '../../../persistence/createMemoryStorage';
 import { logInAs, requestsTo, startFlowRig, until } from '../../__tests__/support/flowHarness';
 import { setUpLoopbackServer } from '../../__tests__/support/setUpLoopbackServer';
@@ -174,4 +174,44 @@ test.each([
   expect(second.typesSeen()).not.toContain('CONVERT_GUEST_ACCOUNT');
   expect(signUps()).toHaveLength(0);
   expect(second.state().auth.user?.isGuest ?? null).toBe(withAccount ? false : null);
+});
+
+test('a guest converted under another id finds her answers, notes and quiz answers under the account', async () => {
+  const storage = createMemoryStorage();
+  const first = loopback.keep(await startFlowRig(server, { storage }));
+  server.script('POST', '/api/account/signup', { drop: true, times: 1 });
+  first.dispatch(createAccountRequest(wizard));
+  await first.untilAction('LOGIN_SUCCESS_AS_GUEST_ACCOUNT');
+  const day = '2024-03-05T09:00:00.000Z';
+  first.dispatch(answerDailyCard({ cardName: 'mood', answer: 'happy', userID: wizardId, utcDateTime: day }));
+  first.dispatch(answerNotesCard({ title: 'Mon', notes: 'cramps', userID: wizardId, utcDateTime: day }));
+  first.dispatch(
+    answerQuiz({
+      id: 'quiz-1',
+      question: 'Q?',
+      answerID: 2,
+      emoji: '',
+      answer: 'B',
+      isCorrect: true,
+      response: 'Yes',
+      userID: wizardId,
+      utcDateTime: day,
+    }),
+  );
+  const guestAnswers = first.state().answer[wizardId];
+  await first.shutDown();
+
+  // Another account holds her guest id already, so the server gives her a new one.
+  server.addAccount({ id: wizardId, name: 'someone else', password: 'x' });
+  const second = loopback.keep(await startFlowRig(server, { storage }));
+  await second.until((state) => state.auth.appToken !== null, 'the conversion');
+  const accountId = second.state().auth.user?.id;
+  expect(accountId).toBeTruthy();
+  expect(accountId).not.toBe(wizardId);
+  expect(second.state().answer).toEqual({ [accountId!]: guestAnswers });
+  expect(guestAnswers).toMatchObject({
+    cards: { '20240305': { mood: ['happy'] } },
+    notes: { '20240305': { title: 'Mon', notes: 'cramps' } },
+    quizzes: { 'quiz-1': { answer: 'B' } },
+  });
 });
