@@ -3,6 +3,7 @@ import { REHYDRATE } from '../../persistence/restoreAction';
 import { completeJourney } from './completeJourney';
 import { deleteAccount } from './deleteAccount';
 import { convertGuest, convertGuestAtStart } from './guestConversion';
+import { createGuestNotice } from './guestNotice';
 import { logIn } from './logIn';
 import { logOut } from './logOut';
 import { signInAfterSignUp, signUp } from './signUp';
@@ -20,14 +21,21 @@ function guarded<A>(step: (action: A) => Generator) {
 
 /** Sign-up, guest conversion, log-in, deletion, log-out and questionnaire completion. */
 export function* accountFlow() {
+  const notice = createGuestNotice();
   yield* all([
     takeLatest(REHYDRATE, guarded(convertGuestAtStart)),
     takeLatest('CONVERT_GUEST_ACCOUNT', guarded(convertGuest)),
-    takeLatest('CREATE_ACCOUNT_REQUEST', guarded(signUp)),
+    takeLatest(
+      'CREATE_ACCOUNT_REQUEST',
+      guarded((action: Parameters<typeof signUp>[0]) => signUp(action, notice)),
+    ),
     takeLatest('CREATE_ACCOUNT_SUCCESS', guarded(signInAfterSignUp)),
     takeLatest('LOGIN_REQUEST', guarded(logIn)),
     takeLatest('DELETE_ACCOUNT_REQUEST', guarded(deleteAccount)),
     takeLatest('LOGOUT_REQUEST', guarded(logOut)),
-    takeLatest('JOURNEY_COMPLETION', guarded(completeJourney)),
+    takeLatest(
+      'JOURNEY_COMPLETION',
+      guarded((action: Parameters<typeof completeJourney>[0]) => completeJourney(action, notice)),
+    ),
   ]);
 }

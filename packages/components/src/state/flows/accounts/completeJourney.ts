@@ -10,6 +10,7 @@ import {
   type JourneyAnswer,
 } from '../../actions';
 import { flowDependencies } from '../dependencies';
+import { createGuestNotice, tellOfGuestOnce, type GuestNotice } from './guestNotice';
 import { openMainDelayMs, routes } from './routes';
 
 dayjs.extend(customParseFormat);
@@ -44,7 +45,10 @@ export function firstPredictionState(answers: readonly JourneyAnswer[]): Predict
 }
 
 /** Seeds the prediction from the questionnaire, switches both tutorials on and opens the main screens. */
-export function* completeJourney(action: ReturnType<typeof journeyCompletion>) {
+export function* completeJourney(
+  action: ReturnType<typeof journeyCompletion>,
+  notice: GuestNotice = createGuestNotice(),
+) {
   try {
     const deps = yield* flowDependencies();
     const state = firstPredictionState(action.payload.data ?? []);
@@ -53,6 +57,8 @@ export function* completeJourney(action: ReturnType<typeof journeyCompletion>) {
     yield* put(setTutorialTwoActive(true));
     yield* call(deps.delay, openMainDelayMs);
     yield* call(deps.navigateAndReset, routes.main);
+    notice.landed = true;
+    yield* call(tellOfGuestOnce, notice, deps);
   } catch {
     // Answers that make no cycle leave the questionnaire where it is.
   }
