@@ -5,6 +5,7 @@ import {
   answerQuiz,
   answerSurvey,
   answerVerifyDates,
+  moveUserAnswers,
   removeUserAnswers,
   type AppAction,
 } from '../../actions';
@@ -170,4 +171,21 @@ test("a deleted account's answers leave the phone; other users' stay", () => {
   expect(Object.keys(after)).toEqual(['u2']);
   expect(after.u2).toBe(state.u2);
   expect(answerReducer(after, removeUserAnswers('nobody'))).toBe(after);
+});
+
+test("a guest's answers move to her account's id, over what that id held, but for other days", () => {
+  const otherDay = new Date(2024, 2, 6);
+  const state = run([
+    tap('happy', { userID: 'guest' }),
+    answerNotesCard({ title: 'Tue', notes: 'cramps', userID: 'guest', utcDateTime: day }),
+    tap('sad', { userID: 'account' }),
+    answerDailyCard({ cardName: 'body', answer: 'tired', userID: 'account', utcDateTime: otherDay }),
+  ]);
+  const after = answerReducer(state, moveUserAnswers('guest', 'account'));
+  expect(Object.keys(after)).toEqual(['account']);
+  expect(after.account.cards).toEqual({ [dayKey]: { mood: ['happy'] }, '20240306': { body: ['tired'] } });
+  expect(after.account.notes).toEqual(state.guest.notes);
+  // Nothing to move, or the same id, leaves the slice as it was.
+  expect(answerReducer(after, moveUserAnswers('guest', 'account'))).toBe(after);
+  expect(answerReducer(after, moveUserAnswers('account', 'account'))).toBe(after);
 });
