@@ -226,9 +226,11 @@ test('with the server down a log-in shows the translated error and the spinner g
 const gateUser = { ...guestUser, isGuest: false };
 
 async function openGate(page: Page) {
+  // A token the server knows: the log-out posts her last changes before it leaves.
+  const { appToken, user } = harness.server.addAccount(gateUser);
   await arrangeStoredState(page, harness.appUrl, [
     hasOpened,
-    { type: 'LOGIN_SUCCESS', payload: { appToken: 'token-1', user: gateUser } },
+    { type: 'LOGIN_SUCCESS', payload: { appToken, user: { ...gateUser, id: user.id } } },
     { type: 'SET_LOGIN_PASSWORD_ACTIVE', payload: { isLoginPasswordActive: true } },
   ]);
   await page.getByTestId('password-request-screen').waitFor();
