@@ -18,6 +18,7 @@ import { DayOffers } from './DayOffers';
 import { SpeechBubble } from './SpeechBubble';
 import { useBubbleText } from './useBubbleText';
 import { weekDayNames } from './weekDayNames';
+import { withTodayStandingOut } from './withTodayStandingOut';
 
 type ScreenNavigation = {
   addListener(event: 'focus' | 'blur', callback: () => void): () => void;
@@ -38,7 +39,9 @@ const startOfToday = () => dayjs().startOf('day');
 export function Calendar({ navigation }: CalendarProps) {
   const { width } = useWindowDimensions();
   const verifiedDays = useSelector(allCardAnswersSelector);
-  const markings = useCalculateStatusForDateRange(markedFrom, markedTo, verifiedDays);
+  const statusMarkings = useCalculateStatusForDateRange(markedFrom, markedTo, verifiedDays);
+  const today = startOfToday().format('YYYY-MM-DD');
+  const markings = useMemo(() => withTodayStandingOut(statusMarkings, today), [statusMarkings, today]);
 
   const [isModalOpen, setIsModalOpen] = useState(false);
   const [offerOpacity, setOfferOpacity] = useState(1);
@@ -108,7 +111,11 @@ export function Calendar({ navigation }: CalendarProps) {
         </View>
       </View>
       {bubbleText !== null && <SpeechBubble text={bubbleText} />}
-      <ThemedModal isVisible={isModalOpen} setIsVisible={setIsModalOpen}>
+      <ThemedModal
+        isVisible={isModalOpen}
+        setIsVisible={setIsModalOpen}
+        accessibilityLabel={translate('daily_card_and_period_info')}
+      >
         <DayOffers
           day={selectedDay}
           dayInfo={selectedDayInfo}

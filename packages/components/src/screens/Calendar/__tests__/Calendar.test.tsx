@@ -109,11 +109,27 @@ const answer = (label: string) => fireEvent.press(screen.getByRole('button', { n
 test.each([
   ['a verified period day', '2024-05-02', { backgroundColor: '#e3629b', borderColor: '#e3629b' }],
   ['a period day not verified', '2024-05-03', { backgroundColor: 'white', borderColor: '#e3629b' }],
-  ['a fertile day', '2024-05-14', { backgroundColor: '#3ea4dd', borderColor: '#3ea4dd' }],
+  ['a fertile day', '2024-05-13', { backgroundColor: '#3ea4dd', borderColor: '#3ea4dd' }],
   ['any other day', '2024-05-20', { backgroundColor: '#91d9e2', borderColor: '#91d9e2' }],
 ])('colours %s by its prediction', (_, day, colours) => {
   showCalendar(answerVerifyDates({ userID: user.id, utcDateTime: new Date(2024, 4, 2), periodDay: true }));
   expect(dayCell(day)).toHaveStyle({ ...colours, borderWidth: 2 });
+});
+
+test.each([
+  ['as the fertile day it is', false, '#3ea4dd'],
+  ['once marked as a period day', true, '#e3629b'],
+])('today stands out in orange with white bold text %s, ringed in its own colour', (_, mark, ring) => {
+  showCalendar();
+  if (mark) {
+    openMarking('2024-05-14');
+    answer('Yes');
+    elapse(600);
+  }
+  expect(dayCell('2024-05-14')).toHaveStyle({ backgroundColor: '#f49200', borderColor: ring });
+  expect(within(dayCell('2024-05-14')).getByText('14')).toHaveStyle({ color: 'white', fontWeight: '700' });
+  // The day before keeps its own colours.
+  expect(dayCell('2024-05-13')).not.toHaveStyle({ backgroundColor: '#f49200' });
 });
 
 test.each([
