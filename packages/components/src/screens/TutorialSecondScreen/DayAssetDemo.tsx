@@ -91,7 +91,9 @@ const styles = StyleSheet.create({
   star: { width: 17, height: 17, marginRight: 5 },
   bottom: { height: '40%', justifyContent: 'space-evenly' },
   chipLine: { flexDirection: 'row', justifyContent: 'space-evenly' },
-  chip: { width: '30%', height: 22, marginBottom: 4 },
+  // The touch area is as high as the chip; the caption hangs beneath it, into the margin, rather
+  // than being squeezed into the chip's 22 points.
+  chip: { width: '30%', height: 22, justifyContent: 'flex-start', marginBottom: 12 },
   emoji: { fontSize: 12 },
-  caption: { fontSize: 6 },
+  caption: { fontSize: 6, marginTop: 2, flexShrink: 0 },
 });
