@@ -1,6 +1,7 @@
 import type { DayInfo } from '@pemby/core';
 import React, { useCallback, useMemo, useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { translate } from '../../services/i18n';
 import { navigateAndReset } from '../../services/navigationService';
 import { useTextToSpeechHook } from '../../services/useTextToSpeechHook';
 import { answerDailyCard } from '../../state/actions';
@@ -8,7 +9,7 @@ import { useDispatch, useSelector } from '../../state/hooks';
 import { currentUserSelector } from '../../state/selectors';
 import { SpinLoader } from '../../ui/widgets/SpinLoader';
 import { ThemedModal } from '../../ui/widgets/ThemedModal';
-import { ColourButtons } from '../MainScreen/dayMarking';
+import { ColourButtons, DAY_MARKING_HEADING } from '../MainScreen/dayMarking';
 import { DidYouKnowCard } from './cards/DidYouKnowCard';
 import { NoteCard } from './cards/NoteCard';
 import { QuizCard } from './cards/QuizCard';
@@ -147,7 +148,11 @@ export function DayCarousel({ navigation, dataEntry }: DayCarouselProps) {
           </ScrollView>
         </DayCardSizeContext.Provider>
       </View>
-      <ThemedModal isVisible={isMarkingOpen} setIsVisible={closeMarking}>
+      <ThemedModal
+        isVisible={isMarkingOpen}
+        setIsVisible={closeMarking}
+        accessibilityLabel={translate(DAY_MARKING_HEADING)}
+      >
         <ColourButtons
           isDayCard
           isCalendar={false}

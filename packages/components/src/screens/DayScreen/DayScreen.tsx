@@ -2,6 +2,7 @@ import type { DayInfo } from '@pemby/core';
 import React, { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { assets } from '../../assets';
+import { translate } from '../../services/i18n';
 import { BackOneScreen, navigateAndReset } from '../../services/navigationService';
 import { usePredictDay } from '../../services/prediction';
 import { useSelector } from '../../state/hooks';
@@ -10,7 +11,7 @@ import { BackgroundTheme } from '../../ui/BackgroundTheme';
 import { Header } from '../../ui/widgets/Header';
 import { ThemedModal } from '../../ui/widgets/ThemedModal';
 import { DateBadge, DayBadge } from '../MainScreen/carousel';
-import { ColourButtons, InformationButton } from '../MainScreen/dayMarking';
+import { ColourButtons, DAY_MARKING_HEADING, InformationButton } from '../MainScreen/dayMarking';
 import { DayCarousel, type DayCarouselProps } from './DayCarousel';
 import { routeDayOf } from './routeDayOf';
 import { useKeyboardController } from './useKeyboardController';
@@ -66,7 +67,11 @@ export function DayScreen({ navigation, route }: DayScreenProps) {
           style={styles.dayBadge}
         />
       </View>
-      <ThemedModal isVisible={isMarkingOpen} setIsVisible={setIsMarkingOpen}>
+      <ThemedModal
+        isVisible={isMarkingOpen}
+        setIsVisible={setIsMarkingOpen}
+        accessibilityLabel={translate(DAY_MARKING_HEADING)}
+      >
         <ColourButtons
           inputDay={day.date}
           selectedDayInfo={day}

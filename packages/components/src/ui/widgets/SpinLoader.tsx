@@ -1,6 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Image, StyleSheet, View } from 'react-native';
 import { assets } from '../../assets';
+import { translate } from '../../services/i18n';
 import { nativeDriver } from '../platform';
 import { Text } from '../Text';
 import { ThemedModal } from './ThemedModal';
@@ -55,6 +56,7 @@ export function SpinLoader({
       onBackdropPress={noop}
       onModalWillShow={start}
       onModalHide={stop}
+      accessibilityLabel={text === 'empty' ? undefined : translate(text)}
     >
       <View style={styles.sheet}>
         <Text style={styles.text}>{text}</Text>

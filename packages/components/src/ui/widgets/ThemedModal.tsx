@@ -16,6 +16,8 @@ export interface ThemedModalProps {
   onBackdropPress?: () => void;
   backdropOpacity?: number;
   animationOutTiming?: number;
+  /** The dialog's name, as a screen reader announces the sheet. */
+  accessibilityLabel?: string;
 }
 
 const ENTRY_TIMING = 600;
@@ -41,6 +43,7 @@ export function ThemedModal({
   onBackdropPress = () => setIsVisible(false),
   backdropOpacity = 0.8,
   animationOutTiming = modalAnimationOutTiming,
+  accessibilityLabel,
 }: ThemedModalProps) {
   const [content] = useState(() => new Animated.Value(0));
   const [backdrop] = useState(() => new Animated.Value(0));
@@ -93,6 +96,7 @@ export function ThemedModal({
       visible={mounted}
       animationType="none"
       statusBarTranslucent
+      accessibilityLabel={accessibilityLabel}
       onRequestClose={onBackdropPress}
     >
       <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, { opacity: backdrop }]} />

@@ -41,7 +41,11 @@ export function SurveyInformationButton({
         <Icon source={icon} style={iconStyle} />
       </Pressable>
       {onPress === undefined ? (
-        <ThemedModal isVisible={isVisible} setIsVisible={setIsVisible}>
+        <ThemedModal
+          isVisible={isVisible}
+          setIsVisible={setIsVisible}
+          accessibilityLabel={translate('survey')}
+        >
           <View style={styles.card}>
             <Text style={styles.heading}>survey</Text>
             <Text style={styles.text}>info_button_survey</Text>

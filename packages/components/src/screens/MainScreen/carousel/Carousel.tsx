@@ -11,7 +11,7 @@ import { isTutorialTwoActiveSelector } from '../../../state/selectors';
 import { SpinLoader } from '../../../ui/widgets/SpinLoader';
 import { ThemedModal } from '../../../ui/widgets/ThemedModal';
 import { PanGesture, useAdjustableDay } from '../dayWindow';
-import { ColourButtons, dayLabelOf } from '../dayMarking';
+import { ColourButtons, DAY_MARKING_HEADING, dayLabelOf } from '../dayMarking';
 import { carouselSizes } from './carouselSizes';
 import { CarouselElement } from './CarouselElement';
 import { useTapGuard } from '../dayWindow/useTapGuard';
@@ -105,7 +105,11 @@ export function Carousel({
           {cards}
         </PanGesture>
       )}
-      <ThemedModal isVisible={markingDay !== null} setIsVisible={closeMarking}>
+      <ThemedModal
+        isVisible={markingDay !== null}
+        setIsVisible={closeMarking}
+        accessibilityLabel={translate(DAY_MARKING_HEADING)}
+      >
         {markingDay ? (
           <ColourButtons
             inputDay={markingDay.date}

@@ -44,6 +44,9 @@ const doNothing = () => {};
 
 const PERIOD_COLOUR = '#e3629b';
 
+/** The heading of the marking content, which also names the modal that holds it. */
+export const DAY_MARKING_HEADING = 'share_period_details_heading';
+
 export const markingButtonTestIDs: Readonly<Record<MarkingAnswer, string>> = {
   new_cycle: 'day-marking-new-cycle',
   Yes: 'day-marking-yes',
@@ -129,7 +132,7 @@ function MarkingContent({
         style={styles.tutorialLink}
         onPress={launchTutorial}
       />
-      <Text style={styles.heading}>share_period_details_heading</Text>
+      <Text style={styles.heading}>{DAY_MARKING_HEADING}</Text>
       <Text style={styles.question}>{isDayCard ? 'are_you_on_period' : 'user_input_instructions'}</Text>
       <View style={styles.dayPicture}>
         <Image

@@ -48,7 +48,11 @@ export function InformationButton({
         {label !== undefined && <Text style={styles.label}>{label}</Text>}
       </Pressable>
       {onPress === undefined && (
-        <ThemedModal isVisible={isVisible} setIsVisible={setIsVisible}>
+        <ThemedModal
+          isVisible={isVisible}
+          setIsVisible={setIsVisible}
+          accessibilityLabel={translate('fertile_popup_heading')}
+        >
           <View style={styles.card}>
             <Text style={styles.heading}>fertile_popup_heading</Text>
             <Text style={styles.text}>fertile_popup</Text>

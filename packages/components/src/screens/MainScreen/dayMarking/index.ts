@@ -1,4 +1,9 @@
-export { ColourButtons, markingButtonTestIDs, type ColourButtonsProps } from './ColourButtons';
+export {
+  ColourButtons,
+  DAY_MARKING_HEADING,
+  markingButtonTestIDs,
+  type ColourButtonsProps,
+} from './ColourButtons';
 export { InformationButton, type InformationButtonProps } from './InformationButton';
 export { useCheckDayWarning } from './useCheckDayWarning';
 export {

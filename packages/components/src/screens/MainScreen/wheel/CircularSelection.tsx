@@ -7,7 +7,7 @@ import { useSelector } from '../../../state/hooks';
 import { isTutorialOneActiveSelector } from '../../../state/selectors';
 import { SpinLoader } from '../../../ui/widgets/SpinLoader';
 import { ThemedModal } from '../../../ui/widgets/ThemedModal';
-import { ColourButtons, dayLabelOf, useCheckDayWarning } from '../dayMarking';
+import { ColourButtons, DAY_MARKING_HEADING, dayLabelOf, useCheckDayWarning } from '../dayMarking';
 import { translate } from '../../../services/i18n';
 import { DAY_SLOTS, PanGesture, useAdjustableDay } from '../dayWindow';
 import { useTapGuard } from '../dayWindow/useTapGuard';
@@ -139,7 +139,11 @@ export function CircularSelection({
           />
         </PanGesture>
       )}
-      <ThemedModal isVisible={markedDay !== null} setIsVisible={(visible) => visible || closeModal()}>
+      <ThemedModal
+        isVisible={markedDay !== null}
+        setIsVisible={(visible) => visible || closeModal()}
+        accessibilityLabel={translate(DAY_MARKING_HEADING)}
+      >
         {markedDay !== null && (
           <ColourButtons
             inputDay={markedDay.date}
