@@ -4,6 +4,7 @@ import React from 'react';
 import { renderInApp } from '../../MainScreen/dayWindow/__tests__/renderInApp';
 import { calendarTestIDs } from '../calendarTestIDs';
 import { CalendarList } from '../CalendarList';
+import { setLocale } from '../../../state/actions';
 
 // Given no month, the view opens on this month and draws it once it sees which month is in view.
 const thisMonth = dayjs().format('YYYY-MM');
@@ -74,4 +75,27 @@ test('without a width it is 340 wide', () => {
   renderInApp(<CalendarList />);
   layOut(340);
   expect(screen.getByTestId(`calendar.item_${thisMonth}`)).toHaveStyle({ width: 340 });
+});
+
+test.each([
+  ['01', 'Нэгдүгээр'],
+  ['02', 'Хоёрдугаар'],
+  ['03', 'Гуравдугаар'],
+  ['04', 'Дөрөвдүгээр'],
+  ['05', 'Тавдугаар'],
+  ['06', 'Зургадугаар'],
+  ['07', 'Долоодугаар'],
+  ['08', 'Наймдугаар'],
+  ['09', 'Есдүгээр'],
+  ['10', 'Аравдугаар'],
+  ['11', 'Арван нэг'],
+  ['12', 'Арван хоёр'],
+])('with the locale "mn" month %s is named "%s"', (month, name) => {
+  const year = dayjs().year();
+  renderInApp(<CalendarList handleMonthChange={jest.fn()} currentMonth={`${year}-${month}-15`} />, [
+    setLocale('mn'),
+  ]);
+  expect(
+    screen.getByTestId(calendarTestIDs.title(`${year}-${month}`), { includeHiddenElements: true }),
+  ).toHaveTextContent(`${name} ${year}`);
 });

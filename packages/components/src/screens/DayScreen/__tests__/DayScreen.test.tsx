@@ -107,6 +107,22 @@ describe('the cards of a day', () => {
     expect(screen.queryByText(translate('please_wait_tutorial'))).toBeNull();
   });
 
+  test("every card title is drawn upper-cased in orange; the emoji cards' headings keep their case", () => {
+    showDayScreen(SUNDAY, cycleFrom(day(25, 3)));
+    for (const card of ['quiz', 'mood', 'body', 'activity', 'flow']) {
+      expect(screen.getByRole('header', { name: translate(card) })).toHaveStyle({
+        textTransform: 'uppercase',
+        color: '#F49200',
+        fontFamily: 'Roboto-Black',
+      });
+    }
+    for (const card of ['mood', 'body', 'activity', 'flow']) {
+      expect(screen.getByRole('header', { name: translate(`daily_${card}_heading`) })).toHaveStyle({
+        textTransform: 'none',
+      });
+    }
+  });
+
   test('the fertile-window information shows only on a fertile day off period', () => {
     // Cycle day 14 of a 28-day cycle lies in the fertile window.
     showDayScreen(day(14), cycleFrom(day(1)));
