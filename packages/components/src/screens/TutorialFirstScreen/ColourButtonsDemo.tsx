@@ -1,6 +1,7 @@
 import React from 'react';
 import { ImageBackground, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { assets } from '../../assets';
+import { translate } from '../../services/i18n';
 import { Text } from '../../ui/Text';
 
 export interface ColourButtonsDemoProps {
@@ -31,7 +32,12 @@ export function ColourButtonsDemo({ showBlue = false }: ColourButtonsDemoProps) 
       {buttons.map(({ picture, label }, place) => (
         <View key={place} style={[styles.column, place === 1 && styles.middle]}>
           <Text style={styles.label}>{label}</Text>
-          <Pressable disabled accessibilityRole="button" accessibilityState={{ disabled: true }}>
+          <Pressable
+            disabled
+            accessibilityRole="button"
+            accessibilityLabel={translate(label)}
+            accessibilityState={{ disabled: true }}
+          >
             <ImageBackground testID={`demo-button-${place}`} source={picture} style={styles.button} />
           </Pressable>
         </View>
