@@ -1,6 +1,7 @@
 import { buildSettings } from '../services/buildSettings';
 import { browserNotifications } from '../services/browserNotifications';
 import { firebaseAnalytics } from '../services/firebaseAnalytics';
+import { navigate } from '../services/navigationService';
 import { pushMessaging } from '../services/pushMessaging';
 import { trackingTransparency } from '../services/trackingTransparency';
 import type { AppStore } from '../state/configureStore';
@@ -17,5 +18,7 @@ export function exposeTestHandles(store: AppStore): void {
     push: pushMessaging,
     notifications: browserNotifications,
     tracking: trackingTransparency,
+    // For routes that no control of the app opens, such as the chat.
+    navigate,
   };
 }

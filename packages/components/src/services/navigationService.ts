@@ -73,15 +73,19 @@ function pathTo(nav: NavigationContainerRef<any>, routeName: string): string[] {
   );
 }
 
-/** Navigates to a route of the table by its name, wherever in the tree it stands. */
+/**
+ * Navigates to a route of the table by its name, wherever in the tree it stands; a route already open
+ * on its stack is returned to.
+ */
 export function navigate(routeName: string, params?: Params): void {
   const nav = ready();
   if (!nav) return;
   const path = pathTo(nav, routeName);
-  // Built from the inside out: each outer route opens the next one as its `screen`.
-  let action: { name: string; params?: Params } = { name: routeName, params };
+  // Built from the inside out: each outer route opens the next one as its `screen`. A route already
+  // on its stack is returned to (`pop`), closing the screens above it, instead of opened twice.
+  let action: { name: string; params?: Params; pop: true } = { name: routeName, params, pop: true };
   for (const outer of [...path].reverse()) {
-    action = { name: outer, params: { screen: action.name, params: action.params } };
+    action = { name: outer, params: { screen: action.name, params: action.params, pop: true }, pop: true };
   }
   nav.dispatch(CommonActions.navigate(action));
 }

@@ -1,4 +1,8 @@
-import { NavigationContainer } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  type NavigationContainerRef,
+  type NavigationState,
+} from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { assets } from '../../assets';
@@ -15,9 +19,16 @@ jest.mock('../routes/screens', () => {
   return { screens: Object.fromEntries(names.map((name) => [name, standIn(name)])) };
 });
 
+let container: NavigationContainerRef<any> | null = null;
+
 function renderTree() {
   render(
-    <NavigationContainer ref={setTopLevelNavigator}>
+    <NavigationContainer
+      ref={(ref) => {
+        container = ref;
+        setTopLevelNavigator(ref);
+      }}
+    >
       <AppNavigator />
     </NavigationContainer>,
   );
@@ -51,6 +62,32 @@ test('the day screen opens above the calendar in the home stack', async () => {
   await act(async () => navigate('Calendar'));
   await act(async () => navigate('DayScreen', { data: { cycleDay: 3 } }));
   expect(shown('DayScreen')).toBe(true);
+});
+
+/** The routes of the stack that holds the screen now shown, bottom first. */
+function shownStack(): string[] {
+  let state = container?.getRootState() as NavigationState | undefined;
+  let names: string[] = [];
+  while (state) {
+    names = state.routes.map((route) => route.name);
+    state = state.routes[state.index].state as NavigationState | undefined;
+  }
+  return names;
+}
+
+test.each([
+  ['MainStack', ['SettingsScreen', 'ContactUsScreen'], 'SettingsScreen', ['SettingsScreen']],
+  ['MainStack', ['Calendar', 'DayScreen'], 'Calendar', ['MainScreen', 'Calendar']],
+  ['LoginStack', ['InfoScreen', 'TermsScreen'], 'InfoScreen', ['AuthScreen', 'InfoScreen']],
+  ['MainStack', ['SettingsScreen', 'AboutScreen'], 'AboutScreen', ['SettingsScreen', 'AboutScreen']],
+])('in %s after %j, navigating to %s returns to it: %j', async (root, opened, target, stack) => {
+  renderTree();
+  await act(async () => navigateAndReset(root));
+  for (const name of opened) await act(async () => navigate(name));
+  await act(async () => navigate(target));
+  expect(shownStack()).toEqual(stack);
+  // The screens above it are closed, not left mounted underneath.
+  for (const name of opened.filter((n) => !stack.includes(n))) expect(shown(name)).toBe(false);
 });
 
 test.each([

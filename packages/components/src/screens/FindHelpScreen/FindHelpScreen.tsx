@@ -36,11 +36,15 @@ export function FindHelpScreen({ navigation }: FindHelpScreenProps) {
           <Avatar isProgressVisible={false} disable avatarStyle={styles.avatar} />
         </View>
       </View>
-      <SwiperContainer pagingEnabled scrollEnabled style={styles.pager}>
-        {helpCenters.map((helpCenter, position) => (
-          <HelpCenterCard key={position} helpCenter={helpCenter} />
-        ))}
-      </SwiperContainer>
+      {/* The pager fills its box, so the box holds the height: a height given to the pager
+          itself loses to its own flex in the browser, which lays it out 0 px high. */}
+      <View style={styles.pager} testID="help-center-pager">
+        <SwiperContainer pagingEnabled scrollEnabled>
+          {helpCenters.map((helpCenter, position) => (
+            <HelpCenterCard key={position} helpCenter={helpCenter} />
+          ))}
+        </SwiperContainer>
+      </View>
     </BackgroundTheme>
   );
 }
@@ -50,5 +54,5 @@ const styles = StyleSheet.create({
   avatarBand: { height: '30%', flexDirection: 'row' },
   avatarHalf: { width: '50%', alignItems: 'center', justifyContent: 'flex-end' },
   avatar: { width: 110 },
-  pager: { height: PAGER_HEIGHT, width: '100%', flex: 0 },
+  pager: { height: PAGER_HEIGHT, width: '100%' },
 });

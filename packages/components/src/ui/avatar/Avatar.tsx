@@ -121,6 +121,16 @@ export function Avatar({
     bottom: isNarrowDocument(avatarKey) ? layout.narrowRaise : layout.raise,
   };
 
+  const picture = animated ? (
+    <LottiePlayer
+      source={assets.lottie.avatars[avatarKey]}
+      progress={playhead}
+      style={[playerStyle, avatarStyle]}
+    />
+  ) : (
+    <Image testID="avatar-still" source={assets.avatars[avatarKey].stationary_colour} />
+  );
+
   return (
     <View style={[styles.container, style]}>
       {showsBubble ? (
@@ -128,24 +138,21 @@ export function Avatar({
           <TextWithoutTranslation>{text}</TextWithoutTranslation>
         </FloatingQuestion>
       ) : null}
-      <Pressable
-        accessibilityRole="button"
-        // With nothing to say, the button still needs a name for screen readers.
-        accessibilityLabel={text ?? translate('avatar')}
-        disabled={disable}
-        onPress={onPress}
-        style={styles.touchArea}
-      >
-        {animated ? (
-          <LottiePlayer
-            source={assets.lottie.avatars[avatarKey]}
-            progress={playhead}
-            style={[playerStyle, avatarStyle]}
-          />
-        ) : (
-          <Image testID="avatar-still" source={assets.avatars[avatarKey].stationary_colour} />
-        )}
-      </Pressable>
+      {disable ? (
+        // A disabled avatar is no button at all: one that is merely disabled takes the press from
+        // a control wrapped around it in the browser.
+        <View style={styles.touchArea}>{picture}</View>
+      ) : (
+        <Pressable
+          accessibilityRole="button"
+          // With nothing to say, the button still needs a name for screen readers.
+          accessibilityLabel={text ?? translate('avatar')}
+          onPress={onPress}
+          style={styles.touchArea}
+        >
+          {picture}
+        </Pressable>
+      )}
       {isProgressVisible ? (
         <View style={[styles.meters, { bottom: metersBottom }]}>
           <View style={styles.meterRow}>

@@ -67,6 +67,8 @@ export function SwiperContainer({
       <ScrollView
         ref={scroller}
         horizontal
+        // Reachable with the keyboard, whose arrow keys then turn the pages.
+        focusable={scrollEnabled}
         pagingEnabled={pagingEnabled}
         scrollEnabled={scrollEnabled}
         showsHorizontalScrollIndicator={false}

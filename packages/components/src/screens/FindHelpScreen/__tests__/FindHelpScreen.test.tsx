@@ -17,7 +17,11 @@ jest.mock('../../../services/textToSpeech', () => ({
   clearTTSQueue: jest.fn(() => Promise.resolve()),
   speakArray: jest.fn(),
 }));
-jest.mock('../../../ui/avatar/LottiePlayer', () => ({ LottiePlayer: () => null }));
+jest.mock('../../../ui/avatar/LottiePlayer', () => {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { LottiePlayer: () => createElement(View, { testID: 'avatar-player' }) };
+});
 jest.mock('react-native-pager-view', () => {
   const { createElement } = jest.requireActual<typeof import('react')>('react');
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
@@ -191,7 +195,9 @@ test('with no centre for the locale: header and avatar, no card, nothing read', 
   await showFindHelp([centre({ lang: 'mn' })]);
   expect(cards()).toHaveLength(0);
   expect(screen.getByText(translate('find_help'), { exact: false })).toBeOnTheScreen();
-  expect(screen.getByRole('button', { name: translate('avatar') })).toBeDisabled();
+  // The avatar is only shown: it takes no taps here.
+  expect(screen.getByTestId('avatar-player')).toBeOnTheScreen();
+  expect(screen.queryByRole('button', { name: translate('avatar') })).toBeNull();
   expect(spoken().flat()).toEqual([]);
 });
 

@@ -259,7 +259,9 @@ describe('taps', () => {
   it('do nothing while the avatar is disabled, and no bubble shows', () => {
     show({ props: { disable: true } });
     fireEvent.press(screen.getByText('say too_far_ahead'));
-    tap(3);
+    // No button of its own stands in the way of a control wrapped around it.
+    expect(screen.queryByRole('button')).toBeNull();
+    for (let i = 0; i < 3; i += 1) fireEvent.press(screen.getByTestId('avatar-animation'));
     expect(screen.queryAllByTestId('rising-heart')).toHaveLength(0);
     expect(screen.getAllByRole('progressbar')[0].props.accessibilityValue.now).toBe(0);
     expect(screen.queryByText(translate('too_far_ahead'))).toBeNull();

@@ -80,7 +80,7 @@ async function setUp(storedUser: User | null = user) {
 /** A push as the platform sends one after it answered, and the refresh it causes. */
 async function pushArrives() {
   const stored = rig.ofType('SET_CHAT_MESSAGES').length;
-  pushMessaging.deliver({ data: { type: 'rapidpro' } });
+  pushMessaging.deliver({ data: { type: 'relvio' } });
   await rig.untilAction('SET_CHAT_MESSAGES', stored + 1);
 }
 
