@@ -41,6 +41,8 @@ export function ContentPager({ blocks }: ContentPagerProps) {
       <ScrollView
         testID="content-pager"
         horizontal
+        // Reachable with the keyboard, whose arrow keys then turn the cards.
+        focusable
         pagingEnabled
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={{ width: pages.length * PAGE_WIDTH }}
