@@ -120,7 +120,12 @@ export function SelectBox({
           <Icon testID={`${title}-tick`} source={assets.static.icons.tick} style={styles.mark} />
         ) : null}
         <View style={[styles.switch, buttonStyle]}>
-          <IconButton name="switch" onPress={step} />
+          {/* Named, as the reason box's roll button is, by the item it shows. */}
+          <IconButton
+            name="switch"
+            onPress={step}
+            accessibilityLabel={translate(items[aInView ? indexA : indexB] ?? '')}
+          />
         </View>
       </View>
       <View style={[styles.underline, { width }]} />
