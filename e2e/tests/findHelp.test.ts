@@ -93,6 +93,31 @@ test('a tap on the find-help avatar opens the help centres of her locale, each c
   assert.deepEqual(noErrors(errors), []);
 });
 
+test('on a small phone the card stands clear of the page dots, and a long one scrolls', async () => {
+  harness.server.setContent('en', {
+    helpCenters: [
+      { ...centres[0], caption: `${centres[0].caption}. `.repeat(6) },
+      { ...centres[1], caption: 'Open every day' },
+    ],
+  });
+  const { page } = await harness.newPage();
+  await page.setViewportSize({ width: 360, height: 640 });
+  await openEncyclopedia(page);
+  await page.getByRole('button', { name: en['find help'] }).click();
+  const second = page.getByTestId('help-center-card').nth(1);
+  await second.getByText('Open every day').waitFor();
+  const dots = await page.getByTestId('page-dot').first().boundingBox();
+  const card = await visibleBox(page.getByTestId('help-center-card').first(), 'the long card', 100);
+  assert.ok(dots && card);
+  // The long card runs past its page: she scrolls it to its e-mail.
+  const email = page.getByText('hello@teenline.example', { exact: true });
+  await page.mouse.move(card.x + card.width / 2, card.y + 40);
+  await page.mouse.wheel(0, 600);
+  await page.waitForTimeout(400);
+  const emailBox = await visibleBox(email, 'the e-mail of the long card', 10);
+  assert.ok(emailBox.y + emailBox.height <= dots.y, 'the e-mail ends above the dots');
+});
+
 test('the accessibility audit of the find-help screen finds no serious or critical violation', async () => {
   harness.server.setContent('en', { helpCenters: centres });
   const { page } = await harness.newPage();

@@ -52,7 +52,9 @@ export function FindHelpScreen({ navigation }: FindHelpScreenProps) {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   avatarBand: { height: '30%', flexDirection: 'row' },
-  avatarHalf: { width: '50%', alignItems: 'center', justifyContent: 'flex-end' },
+  // Centred, so that on a short screen the avatar's picture overflows its band evenly rather than
+  // running up under the header.
+  avatarHalf: { width: '50%', alignItems: 'center', justifyContent: 'center' },
   avatar: { width: 110 },
   pager: { height: PAGER_HEIGHT, width: '100%' },
 });

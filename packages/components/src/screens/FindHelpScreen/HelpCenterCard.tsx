@@ -1,6 +1,6 @@
 import type { HelpCenter } from '@pemby/core';
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text, TextWithoutTranslation } from '../../ui/Text';
 
 export type HelpCenterCardProps = {
@@ -26,7 +26,12 @@ export function HelpCenterCard({ helpCenter }: HelpCenterCardProps) {
   const { title, caption, contactOne, contactTwo, address, website, email } = helpCenter;
   const phones = [contactOne, contactTwo].filter(isGiven);
   return (
-    <View style={styles.page}>
+    // A card taller than a small phone's page scrolls instead of running under the page dots.
+    <ScrollView
+      style={styles.page}
+      contentContainerStyle={styles.pageContent}
+      showsVerticalScrollIndicator={false}
+    >
       <View style={styles.card} testID="help-center-card">
         <TextWithoutTranslation style={styles.title}>{title}</TextWithoutTranslation>
         {caption === '' ? null : (
@@ -43,12 +48,14 @@ export function HelpCenterCard({ helpCenter }: HelpCenterCardProps) {
         {website === '' ? null : <Entry label="card_website" value={website} />}
         {isGiven(email) ? <Entry label="card_email" value={email} /> : null}
       </View>
-    </View>
+    </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, justifyContent: 'center', alignItems: 'center' },
+  page: { flex: 1 },
+  // Room at the foot for the page dots, which lie over the pager.
+  pageContent: { flexGrow: 1, justifyContent: 'center', alignItems: 'center', paddingBottom: 40 },
   card: {
     width: '90%',
     backgroundColor: '#fff',
