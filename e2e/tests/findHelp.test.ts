@@ -107,7 +107,8 @@ test('on a small phone the card stands clear of the page dots, and a long one sc
   const second = page.getByTestId('help-center-card').nth(1);
   await second.getByText('Open every day').waitFor();
   const dots = await page.getByTestId('page-dot').first().boundingBox();
-  const card = await visibleBox(page.getByTestId('help-center-card').first(), 'the long card', 100);
+  // Taller than its page, the long card is cut at the page's foot, above the dots.
+  const card = await visibleBox(page.getByTestId('help-center-card').first(), 'the long card', 100, false);
   assert.ok(dots && card);
   // The long card runs past its page: she scrolls it to its e-mail.
   const email = page.getByText('hello@teenline.example', { exact: true });

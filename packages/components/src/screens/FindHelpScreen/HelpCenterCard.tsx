@@ -53,9 +53,9 @@ export function HelpCenterCard({ helpCenter }: HelpCenterCardProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
-  // Room at the foot for the page dots, which lie over the pager.
-  pageContent: { flexGrow: 1, justifyContent: 'center', alignItems: 'center', paddingBottom: 40 },
+  // The page ends above the page dots, which lie over the foot of the pager.
+  page: { flex: 1, marginBottom: 40 },
+  pageContent: { flexGrow: 1, justifyContent: 'center', alignItems: 'center', paddingVertical: 5 },
   card: {
     width: '90%',
     backgroundColor: '#fff',
