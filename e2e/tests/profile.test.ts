@@ -42,7 +42,8 @@ const prediction = PredictionState.fromData({
  * password gate off, and opens the profile tab.
  */
 async function openProfile(page: Page, extra: { type: string; payload?: unknown }[] = []) {
-  const { appToken, user } = harness.server.addAccount({ ...guestUser, isGuest: false });
+  const { isGuest: _guest, ...account } = guestUser;
+  const { appToken, user } = harness.server.addAccount(account);
   await page.goto(harness.appUrl);
   await waitForApp(page);
   await dispatch(
