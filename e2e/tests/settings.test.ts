@@ -200,6 +200,11 @@ test('settings: speech switched on, the password gate switched off and on again,
   const dialog = page.getByRole('alertdialog');
   await dialog.getByText(en.are_you_sure).waitFor();
   await dialog.getByRole('button', { name: en.yes }).click();
+  // Her switched speech never reached the server (this account's token is not the server's), so
+  // she is told that leaving loses it, and leaves anyway.
+  const unsynced = page.getByRole('alertdialog').filter({ hasText: en.logout_unsynced_title });
+  await unsynced.waitFor({ timeout: 15000 });
+  await unsynced.getByRole('button', { name: en.logout_anyway }).click();
   await page.getByTestId('auth-panel-body').waitFor({ timeout: 10000 });
   const state = await getState(page);
   assert.equal(state.auth.user, null, 'she is signed out');
