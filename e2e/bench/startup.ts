@@ -1,0 +1,326 @@
+// Start-up and idle bench: a bare Expo web page (one Text, built from the same installed expo,
+// react, react-native and react-native-web) against the user build of the app, side by side in one
+// Chromium run, alternating. Prints medians; it is a measurement, not a test.
+//
+// Usage: npm run bench -w e2e   (BENCH_RUNS sets the alternations, BENCH_IDLE_RUNS those that
+// also measure idle CPU; BENCH_KEEP=1 keeps the builds in $TMPDIR/pemby-bench)
+import { spawnSync } from 'node:child_process';
+import { mkdirSync, readFileSync, readdirSync, rmSync, statSync, symlinkSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { dispatch, returningUser, waitForApp } from '../appState';
+import { chromiumPath, PHONE } from '../harness';
+import { cycleWithToday } from '../mainScreenPage';
+// @ts-expect-error plain ES module without types
+import { buildWeb } from '../../scripts/build-web.mjs';
+// @ts-expect-error plain ES module without types
+import { serveStatic } from '../../scripts/serve.mjs';
+
+const here = dirname(fileURLToPath(import.meta.url));
+const root = resolve(here, '../..');
+const work = join(process.env.TMPDIR || tmpdir(), 'pemby-bench');
+const runs = Number(process.env.BENCH_RUNS ?? 7);
+const idleRuns = Number(process.env.BENCH_IDLE_RUNS ?? 3);
+const IDLE_MS = 10_000;
+
+/** A bare Expo app in a temp folder whose node_modules is the checkout's, exported like the app. */
+function buildBarePage(outDir: string) {
+  const app = join(work, 'source-of-bare');
+  rmSync(app, { recursive: true, force: true });
+  mkdirSync(app, { recursive: true });
+  symlinkSync(join(root, 'node_modules'), join(app, 'node_modules'));
+  const files: Record<string, string> = {
+    'package.json': JSON.stringify({ name: 'bare', version: '1.0.0', private: true, main: 'index.js' }),
+    'app.json': JSON.stringify({
+      expo: {
+        name: 'bare',
+        slug: 'bare',
+        platforms: ['web'],
+        web: { bundler: 'metro', output: 'single' },
+      },
+    }),
+    'babel.config.js':
+      "module.exports = (api) => { api.cache(true); return { presets: ['babel-preset-expo'] }; };\n",
+    // Metro must be allowed to read the checkout's node_modules behind the link.
+    'metro.config.js': [
+      "const { getDefaultConfig } = require('expo/metro-config');",
+      "const { realpathSync } = require('fs');",
+      'const config = getDefaultConfig(__dirname);',
+      "config.watchFolders = [realpathSync(__dirname + '/node_modules')];",
+      'module.exports = config;',
+    ].join('\n'),
+    'index.js': [
+      "import { registerRootComponent } from 'expo';",
+      "import { Text } from 'react-native';",
+      'function App() {',
+      '  return <Text testID="bare-text">Hello</Text>;',
+      '}',
+      'registerRootComponent(App);',
+    ].join('\n'),
+  };
+  for (const [name, text] of Object.entries(files)) writeFileSync(join(app, name), text);
+  const started = Date.now();
+  const result = spawnSync(
+    process.execPath,
+    [
+      join(root, 'node_modules/expo/bin/cli'),
+      'export',
+      '--platform',
+      'web',
+      '--output-dir',
+      outDir,
+      '--clear',
+    ],
+    {
+      cwd: app,
+      stdio: ['ignore', 'pipe', 'inherit'],
+      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1' },
+      encoding: 'utf8',
+    },
+  );
+  if (result.status !== 0) {
+    process.stdout.write(result.stdout ?? '');
+    throw new Error(`the bare page failed to build (status ${result.status})`);
+  }
+  return (Date.now() - started) / 1000;
+}
+
+function filesUnder(dir: string): string[] {
+  return readdirSync(dir, { recursive: true, encoding: 'utf8' })
+    .map((file) => join(dir, file))
+    .filter((file) => statSync(file).isFile());
+}
+
+type Bytes = { raw: number; gzip: number };
+const sizeOf = (files: string[]): Bytes =>
+  files.reduce(
+    (sum, file) => {
+      const data = readFileSync(file);
+      return { raw: sum.raw + data.length, gzip: sum.gzip + gzipSync(data).length };
+    },
+    { raw: 0, gzip: 0 },
+  );
+
+/** The scripts index.html loads at once, and all JavaScript of the export. */
+function exportSizes(dir: string) {
+  const html = readFileSync(join(dir, 'index.html'), 'utf8');
+  const entry = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((m) => join(dir, m[1]));
+  const all = filesUnder(dir).filter((file) => file.endsWith('.js'));
+  const animations = filesUnder(dir).filter((file) => file.endsWith('.json') && file.includes('assets'));
+  return { entry: sizeOf(entry), all: sizeOf(all), chunks: all.length, animations: sizeOf(animations) };
+}
+
+type Sample = Record<string, number>;
+const samples: Record<string, number[]> = {};
+function note(name: string, value: number) {
+  (samples[name] ??= []).push(value);
+}
+function median(values: number[]) {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
+
+// Notes, on the page's own clock, the first frame in which the marked element is laid out, and
+// which scripts had been fetched by then. Text, since the runner's compiler wraps functions in
+// helpers the page lacks.
+const watchFor = (selector: string) => `
+  (() => {
+    const check = () => {
+      const element = document.querySelector(${JSON.stringify(selector)});
+      if (element && element.getBoundingClientRect().height > 0) {
+        window.__benchSeen = {
+          at: performance.now(),
+          scripts: performance
+            .getEntriesByType('resource')
+            .filter((entry) => entry.initiatorType === 'script')
+            .map((entry) => new URL(entry.name).pathname),
+        };
+        return;
+      }
+      requestAnimationFrame(check);
+    };
+    requestAnimationFrame(check);
+  })();`;
+
+async function newContext(browser: Browser, stored?: Record<string, string>) {
+  const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 1, hasTouch: true });
+  // Nothing leaves the machine: the user build's server addresses are not reachable here.
+  await context.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) => route.abort());
+  if (stored) {
+    await context.addInitScript(
+      `if (localStorage.length === 0) for (const [k, v] of Object.entries(${JSON.stringify(stored)})) localStorage.setItem(k, v);`,
+    );
+  }
+  return context;
+}
+
+async function timeTo(browser: Browser, url: string, selector: string, stored?: Record<string, string>) {
+  const context = await newContext(browser, stored);
+  await context.addInitScript(watchFor(selector));
+  const page = await context.newPage();
+  await page.goto(url);
+  const handle = await page.waitForFunction(
+    () => (window as unknown as { __benchSeen?: unknown }).__benchSeen,
+    null,
+    { timeout: 30000, polling: 50 },
+  );
+  const seen = (await handle.jsonValue()) as { at: number; scripts: string[] };
+  return { context, page, ms: seen.at, scripts: seen.scripts };
+}
+
+/** Main-thread work of the page over IDLE_MS, as a share of one core, and layouts a second. */
+async function idleOn(page: Page, context: BrowserContext): Promise<Sample> {
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Performance.enable');
+  const read = async () => {
+    const { metrics } = await cdp.send('Performance.getMetrics');
+    return Object.fromEntries(metrics.map((m) => [m.name, m.value]));
+  };
+  const before = await read();
+  await page.waitForTimeout(IDLE_MS);
+  const after = await read();
+  await cdp.detach();
+  const seconds = after.Timestamp - before.Timestamp;
+  return {
+    cpu: (100 * (after.TaskDuration - before.TaskDuration)) / seconds,
+    script: (100 * (after.ScriptDuration - before.ScriptDuration)) / seconds,
+    layouts: (after.LayoutCount - before.LayoutCount) / seconds,
+  };
+}
+
+/** The state a returning user's earlier run leaves in storage, written by the app itself. */
+async function storedReturningUser(browser: Browser, testUrl: string) {
+  const context = await newContext(browser);
+  const page = await context.newPage();
+  await page.goto(testUrl);
+  await waitForApp(page);
+  await dispatch(
+    page,
+    ...returningUser,
+    { type: 'SET_TUTORIAL_ONE_ACTIVE', payload: { isTutorialActive: false } },
+    { type: 'SET_TUTORIAL_TWO_ACTIVE', payload: { isTutorialActive: false } },
+  );
+  await page.evaluate(
+    `window.__pemby.store.dispatch({ type: 'SET_PREDICTION_ENGINE_STATE', payload: { predictionState: { toJSON() { return ${JSON.stringify(cycleWithToday(10))}; } } } })`,
+  );
+  await page.waitForTimeout(1500);
+  const items = await page.evaluate(() => Object.fromEntries(Object.entries(localStorage)));
+  await context.close();
+  return items as Record<string, string>;
+}
+
+const kb = (bytes: number) => `${bytes.toLocaleString('en')} B`;
+
+async function main() {
+  mkdirSync(work, { recursive: true });
+  const dirs = { bare: join(work, 'bare'), user: join(work, 'user'), test: join(work, 'test') };
+  const bareSeconds = buildBarePage(dirs.bare);
+  const user = buildWeb(dirs.user);
+  const test = buildWeb(dirs.test, { PEMBY_TEST_BUILD: '1' });
+  console.log(
+    `built: bare page ${bareSeconds.toFixed(1)} s, user build ${user.seconds.toFixed(1)} s, test build ${test.seconds.toFixed(1)} s`,
+  );
+
+  const servers = await Promise.all(Object.values(dirs).map((dir) => serveStatic(dir)));
+  const [bareUrl, userUrl, testUrl] = servers.map((s: { url: string }) => s.url);
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--no-first-run',
+    ],
+  });
+
+  const stored = await storedReturningUser(browser, testUrl);
+  const storedBytes = Object.values(stored).reduce((sum, v) => sum + v.length, 0);
+  const loadedScripts = new Set<string>();
+
+  for (let run = 0; run < runs; run++) {
+    const bare = await timeTo(browser, bareUrl, '[data-testid="bare-text"]');
+    note('bare page to its text', bare.ms);
+    await bare.context.close();
+
+    const fresh = await timeTo(browser, userUrl, '[data-testid="onboarding-screen"]');
+    note('fresh start to the onboarding', fresh.ms);
+    await fresh.context.close();
+
+    const back = await timeTo(browser, userUrl, '[data-testid="main-screen"]', stored);
+    note('returning user to the main tabs', back.ms);
+    note('returning / bare', back.ms / bare.ms);
+    note('fresh / bare', fresh.ms / bare.ms);
+    back.scripts.forEach((script) => loadedScripts.add(script));
+
+    if (run < idleRuns) {
+      const page = back.page;
+      await page.waitForTimeout(2000);
+      const main = await idleOn(page, back.context);
+      for (const tab of ['settings', 'profile', 'encyclopedia']) {
+        await page.getByLabel(tab, { exact: true }).first().click();
+        await page.waitForTimeout(2000);
+        const idle = await idleOn(page, back.context);
+        note(`idle CPU % on ${tab}`, idle.cpu);
+        note(`layouts/s on ${tab}`, idle.layouts);
+      }
+      note('idle CPU % on main (avatar playing)', main.cpu);
+      note('layouts/s on main', main.layouts);
+    }
+    await back.context.close();
+  }
+  await browser.close();
+  await Promise.all(
+    servers.map(
+      (s: { server: { close(done: () => void): void } }) =>
+        new Promise((done) => s.server.close(() => done(undefined))),
+    ),
+  );
+
+  const bareSize = exportSizes(dirs.bare);
+  const userSize = exportSizes(dirs.user);
+  const loadedBeforeMain = sizeOf([...loadedScripts].map((path) => join(dirs.user, path)));
+
+  console.log(
+    `\nStart-up bench: ${runs} alternations (${idleRuns} with idle CPU over ${IDLE_MS / 1000} s), medians`,
+  );
+  for (const [name, values] of Object.entries(samples)) {
+    const value = median(values);
+    const shown = name.includes('/ bare')
+      ? `${value.toFixed(2)}x`
+      : name.startsWith('idle')
+        ? `${value.toFixed(1)} %`
+        : name.startsWith('layouts')
+          ? `${value.toFixed(1)}`
+          : `${Math.round(value)} ms`;
+    console.log(
+      `  ${name.padEnd(40)} ${shown.padStart(10)}   (${values.map((v) => v.toFixed(name.includes('/') || name.startsWith('idle') || name.startsWith('layouts') ? 1 : 0)).join(', ')})`,
+    );
+  }
+  console.log('\nBytes');
+  console.log(
+    `  bare page first script:                  ${kb(bareSize.entry.raw)} (${kb(bareSize.entry.gzip)} gzip)`,
+  );
+  console.log(
+    `  user build first script (index.html):    ${kb(userSize.entry.raw)} (${kb(userSize.entry.gzip)} gzip)`,
+  );
+  console.log(
+    `  user build JS fetched before main tabs:  ${kb(loadedBeforeMain.raw)} (${kb(loadedBeforeMain.gzip)} gzip)`,
+  );
+  console.log(
+    `  user build JS in all (${userSize.chunks} files):         ${kb(userSize.all.raw)} (${kb(userSize.all.gzip)} gzip)`,
+  );
+  console.log(`  user build animation documents:          ${kb(userSize.animations.raw)}`);
+  console.log(`  stored returning user's item:            ${kb(storedBytes)}`);
+
+  if (!process.env.BENCH_KEEP) rmSync(work, { recursive: true, force: true });
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});
