@@ -33,3 +33,56 @@ for (const avatar of avatars) {
     );
   });
 }
+
+test('the avatar stands still while its tab is not shown or the page is hidden, and goes on from there', async () => {
+  const { page, errors } = await openMainScreen(harness, cycleWithToday(9), 'hills', 'en', 'tiko');
+  const player = page.getByTestId('main-avatar').locator('svg').first();
+  await player.waitFor({ timeout: 15000 });
+  const firstFrame = await player.innerHTML();
+  const drawingChangesFrom = async (drawing: string) => {
+    for (let i = 0; i < 20; i += 1) {
+      if ((await player.innerHTML()) !== drawing) return true;
+      await page.waitForTimeout(250);
+    }
+    return false;
+  };
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Performance.enable');
+  const layouts = async () =>
+    (await cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === 'LayoutCount')!.value;
+
+  // After its first hold the idle segment plays for 6.5 s; leave in the middle of it.
+  assert.ok(await drawingChangesFrom(firstFrame), 'the avatar starts to move');
+  await page.waitForTimeout(800);
+  await page.getByLabel('settings', { exact: true }).first().click();
+  await page.getByTestId('settings-screen').waitFor();
+  await page.waitForTimeout(300);
+  const whenLeft = await player.innerHTML();
+  const layoutsBefore = await layouts();
+  await page.waitForTimeout(2500);
+  assert.equal(await player.innerHTML(), whenLeft, 'nothing moves behind the settings tab');
+  assert.ok((await layouts()) - layoutsBefore < 5, 'and nothing is laid out again');
+
+  // Back on the main tab it goes on mid-move, not from its first frame and first hold.
+  await page.getByLabel('main', { exact: true }).first().click();
+  const whenBack = await player.innerHTML();
+  assert.notEqual(whenBack, firstFrame);
+  assert.ok(await drawingChangesFrom(whenBack), 'the avatar moves on');
+
+  const setVisibility = (state: 'hidden' | 'visible') =>
+    page.evaluate((value) => {
+      Object.defineProperty(document, 'visibilityState', { value, configurable: true });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }, state);
+  await setVisibility('hidden');
+  await page.waitForTimeout(300);
+  const whenHidden = await player.innerHTML();
+  await page.waitForTimeout(2000);
+  assert.equal(await player.innerHTML(), whenHidden, 'nothing moves on a hidden page');
+  await setVisibility('visible');
+  assert.ok(await drawingChangesFrom(whenHidden), 'the avatar moves on once the page shows again');
+  assert.deepEqual(
+    errors.filter((e) => !e.includes('Failed to load resource')),
+    [],
+  );
+});

@@ -14,3 +14,13 @@ export interface AvatarAnimation {
   layers: unknown[];
   markers?: unknown[];
 }
+
+/** Where the browser fetches a document when it is played, and its canvas size for the layout until then. */
+export interface AvatarAnimationFile {
+  uri: string;
+  w: number;
+  h: number;
+}
+
+/** What the player is handed: the document itself (phones), or its file (browser). */
+export type AvatarAnimationSource = AvatarAnimation | AvatarAnimationFile;

@@ -1,5 +1,5 @@
 export { assets, type Assets } from './assets';
-export type { AvatarAnimation } from './AvatarAnimation';
+export type { AvatarAnimation, AvatarAnimationFile, AvatarAnimationSource } from './AvatarAnimation';
 export { avatarAssets } from './avatarAssets';
 export { avatarAnimationOf } from './avatarAnimationOf';
 export { backgroundAssets } from './backgroundAssets';

@@ -2,6 +2,7 @@ import { statSync } from 'node:fs';
 import path from 'node:path';
 import { assets } from '..';
 import { avatarAnimations } from '../avatarAnimations';
+import { avatarAnimations as browserFiles } from '../avatarAnimations.web';
 
 interface Property {
   a: 0 | 1;
@@ -192,6 +193,14 @@ describe('the top-level values', () => {
     for (const key of keys) expect(offered[key]).toBe(avatarAnimations[key]);
     expect(new Set(Object.values(offered)).size).toBe(7);
   });
+});
+
+test.each(keys)('the browser build plays %s from its own file, sized as its canvas', (key) => {
+  // Here the file comes in as the document itself; in the browser build it is the file's address.
+  const { uri, w, h } = browserFiles[key];
+  expect(uri).toBe(avatarAnimations[key]);
+  expect({ w, h }).toEqual({ w: doc(key).w, h: doc(key).h });
+  expect(browserFiles.pemby).toBe(browserFiles.tiko);
 });
 
 describe('the embedded pictures', () => {

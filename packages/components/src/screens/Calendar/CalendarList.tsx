@@ -1,14 +1,11 @@
 import dayjs from 'dayjs';
-import React, { useCallback, useMemo, useRef, useState } from 'react';
-import { Image, StyleSheet } from 'react-native';
-import {
-  CalendarList as MonthPager,
-  type CalendarListProps as MonthPagerProps,
-  type DateData,
-} from 'react-native-calendars';
+import React, { Suspense, useCallback, useMemo, useRef, useState } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+import type { CalendarListProps as MonthPagerProps, DateData } from 'react-native-calendars';
 import { assets } from '../../assets';
 import { useSelector } from '../../state/hooks';
 import { currentLocaleSelector } from '../../state/selectors';
+import { useCalendarLibrary } from '../../ui/widgets/calendarLibrary';
 import { applyCalendarLocale } from './applyCalendarLocale';
 import { calendarMarkingsOf, type CalendarDayMarking } from './calendarMarkingsOf';
 import { calendarRange } from './calendarRange';
@@ -69,15 +66,25 @@ function renderArrow(direction: 'left' | 'right') {
 }
 
 /** The paged month view of the calendar, its days drawn from their markings. */
-export function CalendarList({
+export function CalendarList(props: CalendarListProps) {
+  // Where the view's library arrives later (the browser), the space stays empty until then.
+  return (
+    <Suspense fallback={<View style={{ width: props.width ?? DEFAULT_WIDTH }} />}>
+      <MonthPagerOf {...props} />
+    </Suspense>
+  );
+}
+
+function MonthPagerOf({
   handleMonthChange,
   currentMonth,
   highlightedDates = noMarkings,
   setInputDay,
   width,
 }: CalendarListProps) {
+  const { CalendarList: MonthPager, LocaleConfig } = useCalendarLibrary();
   const locale = useSelector(currentLocaleSelector);
-  applyCalendarLocale(locale);
+  applyCalendarLocale(LocaleConfig, locale);
 
   const [defaultMonth] = useState(() => new Date().toISOString());
   const shownMonth = dayjs(currentMonth ?? defaultMonth);

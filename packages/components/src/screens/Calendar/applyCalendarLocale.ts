@@ -1,4 +1,4 @@
-import { LocaleConfig } from 'react-native-calendars';
+import type { LocaleConfig } from 'react-native-calendars';
 
 type CalendarNames = {
   monthNames: string[];
@@ -76,17 +76,14 @@ const calendarNames: Readonly<Record<string, CalendarNames>> = {
 // The view's own names, under the empty code, are where a locale without names falls back to.
 const OWN_NAMES = '';
 
-for (const [code, names] of Object.entries(calendarNames)) {
-  LocaleConfig.locales[code] = names;
-}
-
 /**
  * Makes the calendar view name months and days for the app's locale. The view looks its names up
  * under its default locale and fails on a code it has no names for, so such a code ("uk") keeps
- * the view's own names.
+ * the view's own names. `config` is the view library's locale settings.
  */
-export function applyCalendarLocale(locale: string): void {
-  LocaleConfig.defaultLocale = Object.prototype.hasOwnProperty.call(calendarNames, locale)
+export function applyCalendarLocale(config: typeof LocaleConfig, locale: string): void {
+  for (const [code, names] of Object.entries(calendarNames)) config.locales[code] = names;
+  config.defaultLocale = Object.prototype.hasOwnProperty.call(calendarNames, locale)
     ? locale
     : OWN_NAMES;
 }

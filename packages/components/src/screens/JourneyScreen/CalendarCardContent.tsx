@@ -1,9 +1,10 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
-import React, { useMemo, useState } from 'react';
+import React, { Suspense, useMemo, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { Calendar, type DateData } from 'react-native-calendars';
+import type { DateData } from 'react-native-calendars';
 import { assets } from '../../assets';
+import { useCalendarLibrary } from '../../ui/widgets/calendarLibrary';
 import { dayAnswerOf } from './journeyAnswers';
 
 dayjs.extend(customParseFormat);
@@ -63,7 +64,19 @@ const monthNumber = (year: number, month: number) => year * 12 + month;
  * The date picker of the last period's first day: one month at a time with the answered day
  * marked. It pages by its arrows only, since a sideways swipe turns the questionnaire's pages.
  */
-export function CalendarCardContent({ answer, setAnswer }: CalendarCardContentProps) {
+export function CalendarCardContent(props: CalendarCardContentProps) {
+  // Where the view's library arrives later (the browser), the frame stays empty until then.
+  return (
+    <View style={styles.frame}>
+      <Suspense fallback={null}>
+        <MonthView {...props} />
+      </Suspense>
+    </View>
+  );
+}
+
+function MonthView({ answer, setAnswer }: CalendarCardContentProps) {
+  const { Calendar } = useCalendarLibrary();
   const [today] = useState(() => new Date());
   const thisMonth = monthNumber(today.getFullYear(), today.getMonth());
   const [shownMonth, setShownMonth] = useState(thisMonth);
@@ -76,23 +89,21 @@ export function CalendarCardContent({ answer, setAnswer }: CalendarCardContentPr
     setAnswer(dayAnswerOf(chosenDayOf(new Date(year, month - 1, day))));
 
   return (
-    <View style={styles.frame}>
-      <Calendar
-        testID="journey-calendar"
-        style={styles.calendar}
-        initialDate={dayjs(today).format('YYYY-MM-DD')}
-        firstDay={1}
-        onMonthChange={({ year, month }: DateData) => setShownMonth(monthNumber(year, month - 1))}
-        disableArrowLeft={shownMonth <= thisMonth - MONTHS_BACK}
-        disableArrowRight={shownMonth >= thisMonth + MONTHS_AHEAD}
-        markingType="custom"
-        markedDates={marked}
-        onDayPress={onDayPress}
-        hideArrows={false}
-        renderArrow={(direction) => <Arrow direction={direction} />}
-        theme={calendarTheme}
-      />
-    </View>
+    <Calendar
+      testID="journey-calendar"
+      style={styles.calendar}
+      initialDate={dayjs(today).format('YYYY-MM-DD')}
+      firstDay={1}
+      onMonthChange={({ year, month }: DateData) => setShownMonth(monthNumber(year, month - 1))}
+      disableArrowLeft={shownMonth <= thisMonth - MONTHS_BACK}
+      disableArrowRight={shownMonth >= thisMonth + MONTHS_AHEAD}
+      markingType="custom"
+      markedDates={marked}
+      onDayPress={onDayPress}
+      hideArrows={false}
+      renderArrow={(direction) => <Arrow direction={direction} />}
+      theme={calendarTheme}
+    />
   );
 }
 

@@ -17,6 +17,7 @@ import { useSelector } from '../../state/hooks';
 import { cardAnswerSelector, currentAvatarSelector } from '../../state/selectors';
 import { Text, TextWithoutTranslation } from '../Text';
 import { defaultAvatar, isAvatarKey, type AvatarKey } from '../themes';
+import { useIsShown } from '../useIsShown';
 import { avatarSegments, type AvatarAnimationSegment } from './avatarSegments';
 import { FloatingQuestion } from './FloatingQuestion';
 import { HeartAnimation } from './HeartAnimation';
@@ -82,20 +83,27 @@ export function Avatar({
   const [playhead] = useState(() => new Animated.Value(0));
   const [loveCount, setLoveCount] = useState(0);
   const marks = useRef({ loveCount: 0, tapped: false, loveFull: false });
+  const animated = !stationary && avatarKey !== 'pemby';
+  // Nothing moves while it cannot be seen: another tab, a covering screen, a hidden page.
+  const playing = useIsShown() && animated;
 
-  useAvatarLoop(playhead, {
-    nextSegment: (): AvatarAnimationSegment => {
-      if (marks.current.loveFull) {
-        const r = Math.min(Math.max(Math.floor(3 * random()), 0), 2);
-        return celebrations[r];
-      }
-      return marks.current.tapped ? avatarSegments.tapped : avatarSegments.rest;
+  useAvatarLoop(
+    playhead,
+    {
+      nextSegment: (): AvatarAnimationSegment => {
+        if (marks.current.loveFull) {
+          const r = Math.min(Math.max(Math.floor(3 * random()), 0), 2);
+          return celebrations[r];
+        }
+        return marks.current.tapped ? avatarSegments.tapped : avatarSegments.rest;
+      },
+      onTurnEnd: () => {
+        marks.current.tapped = false;
+        marks.current.loveFull = false;
+      },
     },
-    onTurnEnd: () => {
-      marks.current.tapped = false;
-      marks.current.loveFull = false;
-    },
-  });
+    playing,
+  );
 
   const onPress = () => {
     const current = marks.current;
@@ -114,7 +122,6 @@ export function Avatar({
   const love = 5 * loveCount;
   const answeredCards = Object.keys(cardAnswers).length;
   const showsBubble = text !== null && !disable && alertTextVisible;
-  const animated = !stationary && avatarKey !== 'pemby';
   const metersBottom = avatarKey === 'pemby' ? 10 : isNarrowDocument(avatarKey) ? 73 : 115;
   const playerStyle: ViewStyle = {
     width: layout.playerWidth,

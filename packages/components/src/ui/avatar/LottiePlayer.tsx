@@ -1,11 +1,11 @@
 import LottieView from 'lottie-react-native';
 import React from 'react';
 import { Animated, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import type { AvatarAnimation } from '../../assets';
+import type { AvatarAnimationSource } from '../../assets';
 
 export type LottiePlayerProps = {
-  /** The animation document itself. */
-  source: AvatarAnimation;
+  /** The animation document, or (in the browser) its file. */
+  source: AvatarAnimationSource;
   /** The position in the document, 0 for its first frame and 1 for its last; the player never plays by itself. */
   progress: Animated.Value;
   /** Sizes the view; its height follows from the width and the document's proportions. */

@@ -30,7 +30,9 @@ jest.mock('../LottiePlayer', () => {
         const id = progress.addListener(({ value }) => setPosition(value));
         return () => progress.removeListener(id);
       }, [progress]);
-      const frame = source.ip + position * (source.op - source.ip);
+      // Phones hand the player the document itself.
+      const { ip, op } = source as { ip: number; op: number };
+      const frame = ip + position * (op - ip);
       // Named by the avatar key whose document it plays (tiko's also stands under pemby).
       const { assets } = jest.requireActual<typeof import('../../../assets')>('../../../assets');
       const key = Object.entries(assets.lottie.avatars).find(([, document]) => document === source)?.[0];

@@ -1,0 +1,16 @@
+// Metro settings of the app, on top of Expo's.
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+// Keep letters outside ASCII as they are: escaped, every Cyrillic letter of the built-in content
+// costs six bytes instead of two.
+config.transformer.minifierConfig = {
+  ...config.transformer.minifierConfig,
+  output: { ...config.transformer.minifierConfig?.output, ascii_only: false },
+};
+
+// The browser fetches the avatar animation documents as files when they are played.
+config.transformerPath = require.resolve('./metro.transformer.js');
+
+module.exports = config;
