@@ -11,6 +11,20 @@ config.transformer.minifierConfig = {
 };
 
 // The browser fetches the avatar animation documents as files when they are played.
-config.transformerPath = require.resolve('./metro.transformer.js');
+config.transformerPath = require.resolve('./metro/transformer.js');
+
+// The calendar library takes moment only for its agenda lists, which the app does not show; the
+// browser build leaves it out.
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (
+    platform === 'web' &&
+    moduleName === 'moment' &&
+    /react-native-calendars/.test(context.originModulePath)
+  ) {
+    return { type: 'sourceFile', filePath: require.resolve('./metro/absentModule.js') };
+  }
+  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
 
 module.exports = config;

@@ -1,7 +1,7 @@
 import type { AvatarKey } from '../ui/themes';
 import type { AvatarAnimationFile } from './AvatarAnimation';
 
-// In the browser build each document is a file of its own (see metro.transformer.js): the script
+// In the browser build each document is a file of its own (see metro/transformer.js): the script
 // holds only its address, and the player fetches it when it plays. The sizes are the documents'
 // canvases, for the layout before the document arrives.
 const file = (uri: string, w: number, h: number): AvatarAnimationFile => ({ uri, w, h });

@@ -1,7 +1,7 @@
 import { PredictionState, type PredictionStateJSON } from '@pemby/core';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Pressable, Text } from 'react-native';
+import { AppState, Pressable, Text, type AppStateStatus } from 'react-native';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 import { DisplayTextProvider, useDisplayText } from '../../../app/DisplayTextProvider';
@@ -229,6 +229,34 @@ describe('the loop', () => {
     expect(frame()).toBeGreaterThan(before);
     expect(frame()).toBeLessThan(2 + (999 - 2) * (4 / 15));
   });
+
+  it.each([
+    ['during the first hold', 1000, 0, 2000 + 6500],
+    ['halfway through idle', 3000 + 3250, 120, 3250],
+  ])(
+    'stands still while the app is in the background %s, then plays on from there',
+    (_, before, at, toEnd) => {
+      const listeners: ((state: AppStateStatus) => void)[] = [];
+      jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+        listeners.push(listener);
+        return { remove: () => undefined } as ReturnType<typeof AppState.addEventListener>;
+      });
+      const turn = (state: AppStateStatus) => act(() => listeners.forEach((listener) => listener(state)));
+      show();
+      wait(before);
+      expect(frame()).toBeCloseTo(at, 0);
+      turn('background');
+      wait(20000);
+      expect(frame()).toBeCloseTo(at, 0);
+      turn('active');
+      // What was left of the step takes what was left of its time: idle ends on frame 240.
+      wait(toEnd - 50);
+      expect(playing()).toBe('idle');
+      expect(frame()).toBeGreaterThan(235);
+      wait(50);
+      expect(frame()).toBe(0);
+    },
+  );
 });
 
 describe('taps', () => {
