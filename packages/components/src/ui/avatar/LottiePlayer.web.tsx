@@ -42,11 +42,17 @@ function clamp(position: number): number {
   return Math.min(Math.max(position, 0), 1);
 }
 
-type Loaded = { item: AnimationItem; document: AvatarAnimation };
+type Loaded = { item: AnimationItem; document: AvatarAnimation; frame?: number };
 
-// Position p shows frame ip + p × (op − ip); lottie-web counts frames from ip.
-function show({ item, document }: Loaded, position: number) {
-  item.goToAndStop(clamp(position) * (document.op - document.ip), true);
+// Position p shows the whole frame nearest to ip + p × (op − ip); lottie-web counts frames from
+// ip. The position moves on every display frame, the drawing only when the frame changes: at
+// most the document's own frame rate, about half the redraws.
+function show(loaded: Loaded, position: number) {
+  const { item, document } = loaded;
+  const frame = Math.round(clamp(position) * (document.op - document.ip));
+  if (frame === loaded.frame) return;
+  loaded.frame = frame;
+  item.goToAndStop(frame, true);
 }
 
 /** Shows the frame of a Lottie document at `progress`, the whole canvas fitted into the view. */

@@ -57,15 +57,22 @@ it('loads the document itself as a still SVG fitted whole, at its first frame', 
 it.each([
   ['fenwi', 0, 2],
   ['fenwi', 1, 999],
-  ['fenwi', 0.5, 500.5],
+  ['fenwi', 0.5, 501],
   ['suzeta', 0, 83],
   ['suzeta', 1, 1063],
-  ['tiko', 4 / 15, 900.000036657751 * (4 / 15)],
+  ['tiko', 4 / 15, 240],
 ] as const)('shows %s at position %p on frame %p', async (key, position, expected) => {
   const progress = new Animated.Value(0);
   await renderPlayer(<LottiePlayer source={assets.lottie.avatars[key]} progress={progress} />);
   act(() => progress.setValue(position));
   expect(lastShown()).toBeCloseTo(expected, 6);
+});
+
+it('draws again only when the position reaches another whole frame', async () => {
+  const progress = new Animated.Value(0);
+  await renderPlayer(<LottiePlayer source={assets.lottie.avatars.fenwi} progress={progress} />);
+  for (const position of [0.1, 0.1002, 0.1004, 0.2]) act(() => progress.setValue(position));
+  expect(mockLoaded[0].shown).toEqual([2, 102, 201]);
 });
 
 it('never goes past the last frame', async () => {
@@ -85,7 +92,7 @@ it('swaps the document where the position stands, and lets go of each one', asyn
   expect(mockLoaded[1].options.animationData).toEqual(assets.lottie.avatars.fenwi);
   // The player hands lottie-web a copy: the shared document itself is never written into.
   expect(mockLoaded[1].options.animationData).not.toBe(assets.lottie.avatars.fenwi);
-  expect(lastShown(1)).toBe(500.5);
+  expect(lastShown(1)).toBe(501);
   view.unmount();
   expect(mockLoaded[1].destroyed).toBe(true);
 });
