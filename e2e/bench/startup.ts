@@ -219,8 +219,8 @@ async function main() {
   mkdirSync(work, { recursive: true });
   const dirs = { bare: join(work, 'bare'), user: join(work, 'user'), test: join(work, 'test') };
   const bareSeconds = buildBarePage(dirs.bare);
-  const user = buildWeb(dirs.user);
-  const test = buildWeb(dirs.test, { PEMBY_TEST_BUILD: '1' });
+  const user = await buildWeb(dirs.user);
+  const test = await buildWeb(dirs.test, { PEMBY_TEST_BUILD: '1' });
   console.log(
     `built: bare page ${bareSeconds.toFixed(1)} s, user build ${user.seconds.toFixed(1)} s, test build ${test.seconds.toFixed(1)} s`,
   );
