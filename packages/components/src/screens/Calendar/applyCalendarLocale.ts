@@ -83,7 +83,5 @@ const OWN_NAMES = '';
  */
 export function applyCalendarLocale(config: typeof LocaleConfig, locale: string): void {
   for (const [code, names] of Object.entries(calendarNames)) config.locales[code] = names;
-  config.defaultLocale = Object.prototype.hasOwnProperty.call(calendarNames, locale)
-    ? locale
-    : OWN_NAMES;
+  config.defaultLocale = Object.prototype.hasOwnProperty.call(calendarNames, locale) ? locale : OWN_NAMES;
 }
