@@ -1,7 +1,7 @@
 import { isShownHelpCenter, type DidYouKnow, type NormalizedCollection, type Quiz } from '@pemby/core';
 import { createSelector } from 'reselect';
 import { toDayjs, toShortISO, type DateTimeInput } from './dateHelpers';
-import type { DayCardAnswers, RootState, UserAnswers } from './storeRecords';
+import type { DayCardAnswers, NoteRecord, RootState, UserAnswers } from './storeRecords';
 
 export { useSelector } from './hooks';
 
@@ -131,6 +131,14 @@ export const verifyPeriodDaySelectorWithDate = (state: RootState, date: DateTime
 /** Despite its name: the verified days (day key to {periodDay}), not the card answers. */
 export const allCardAnswersSelector = (state: RootState) =>
   currentUserAnswers(state)?.verifiedDates ?? emptyRecord;
+
+/** The current user's daily-card answers of every day, by day key. */
+export const allDayCardAnswersSelector = (state: RootState): Readonly<Record<string, DayCardAnswers>> =>
+  currentUserAnswers(state)?.cards ?? emptyRecord;
+
+/** The current user's notes of every day, by day key. */
+export const allNotesSelector = (state: RootState): Readonly<Record<string, NoteRecord>> =>
+  currentUserAnswers(state)?.notes ?? emptyRecord;
 
 export const quizHasAnswerSelector = (state: RootState, id: string) =>
   Boolean(currentUserAnswers(state)?.quizzes?.[id]);

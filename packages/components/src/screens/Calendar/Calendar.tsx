@@ -7,7 +7,12 @@ import { navigate, navigateAndReset } from '../../services/navigationService';
 import { useCalculateStatusForDateRange, usePredictDay } from '../../services/prediction';
 import { useTextToSpeechHook } from '../../services/useTextToSpeechHook';
 import { useSelector } from '../../state/hooks';
-import { allCardAnswersSelector } from '../../state/selectors';
+import {
+  allCardAnswersSelector,
+  allDayCardAnswersSelector,
+  allNotesSelector,
+  currentLocaleSelector,
+} from '../../state/selectors';
 import { BackgroundTheme } from '../../ui/BackgroundTheme';
 import { Header } from '../../ui/widgets/Header';
 import { SpinLoader } from '../../ui/widgets/SpinLoader';
@@ -15,6 +20,7 @@ import { ThemedModal } from '../../ui/widgets/ThemedModal';
 import { calendarRange } from './calendarRange';
 import { CalendarList, type MonthChange } from './CalendarList';
 import { DayOffers } from './DayOffers';
+import { entryDaysOf, withDayLabels } from './dayLabels';
 import { SpeechBubble } from './SpeechBubble';
 import { useBubbleText } from './useBubbleText';
 import { weekDayNames } from './weekDayNames';
@@ -40,8 +46,17 @@ export function Calendar({ navigation }: CalendarProps) {
   const { width } = useWindowDimensions();
   const verifiedDays = useSelector(allCardAnswersSelector);
   const statusMarkings = useCalculateStatusForDateRange(markedFrom, markedTo, verifiedDays);
+  const cards = useSelector(allDayCardAnswersSelector);
+  const notes = useSelector(allNotesSelector);
+  const locale = useSelector(currentLocaleSelector);
+  const labelled = useMemo(
+    () => withDayLabels(statusMarkings, entryDaysOf(cards, notes)),
+    // The labels are worded from the locale's table, which `translate` reads.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [statusMarkings, cards, notes, locale],
+  );
   const today = startOfToday().format('YYYY-MM-DD');
-  const markings = useMemo(() => withTodayStandingOut(statusMarkings, today), [statusMarkings, today]);
+  const markings = useMemo(() => withTodayStandingOut(labelled, today), [labelled, today]);
 
   const [isModalOpen, setIsModalOpen] = useState(false);
   const [offerOpacity, setOfferOpacity] = useState(1);

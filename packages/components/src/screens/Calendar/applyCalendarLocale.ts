@@ -1,4 +1,6 @@
 import type { LocaleConfig } from 'react-native-calendars';
+import { translate } from '../../services/i18n';
+import { spokenDateOf } from './dayLabels';
 
 type CalendarNames = {
   monthNames: string[];
@@ -76,6 +78,11 @@ const calendarNames: Readonly<Record<string, CalendarNames>> = {
 // The view's own names, under the empty code, are where a locale without names falls back to.
 const OWN_NAMES = '';
 
+// The date library's month names are the view's, which for "id" and "uk" are in another language
+// than the app; this format token (one repeated letter the library leaves free, as its tokens
+// are) says the date with the app's month names.
+const SPOKEN_DATE = 'EEEE';
+
 /**
  * Makes the calendar view name months and days for the app's locale. The view looks its names up
  * under its default locale and fails on a code it has no names for, so such a code ("uk") keeps
@@ -83,5 +90,14 @@ const OWN_NAMES = '';
  */
 export function applyCalendarLocale(config: typeof LocaleConfig, locale: string): void {
   for (const [code, names] of Object.entries(calendarNames)) config.locales[code] = names;
-  config.defaultLocale = Object.prototype.hasOwnProperty.call(calendarNames, locale) ? locale : OWN_NAMES;
+  const code = Object.prototype.hasOwnProperty.call(calendarNames, locale) ? locale : OWN_NAMES;
+  config.defaultLocale = code;
+  // A screen reader hears each day as the view's word for today, the date as this format gives it
+  // and the day's own label: all three in the app's words.
+  config.formatters[SPOKEN_DATE] = spokenDateOf;
+  config.locales[code] = {
+    ...config.locales[code],
+    today: translate('today'),
+    formatAccessibilityLabel: SPOKEN_DATE,
+  };
 }

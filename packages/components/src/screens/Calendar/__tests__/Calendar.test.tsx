@@ -3,10 +3,12 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { Pressable, Text } from 'react-native';
 import { useDisplayText } from '../../../app/DisplayTextProvider';
-import { translate } from '../../../services/i18n';
+import { configureI18n, translate } from '../../../services/i18n';
 import { navigate, navigateAndReset } from '../../../services/navigationService';
 import { speakArray } from '../../../services/textToSpeech';
 import {
+  answerDailyCard,
+  answerNotesCard,
   answerVerifyDates,
   loginSuccess,
   setLocale,
@@ -114,6 +116,45 @@ test.each([
 ])('colours %s by its prediction', (_, day, colours) => {
   showCalendar(answerVerifyDates({ userID: user.id, utcDateTime: new Date(2024, 4, 2), periodDay: true }));
   expect(dayCell(day)).toHaveStyle({ ...colours, borderWidth: 2 });
+});
+
+describe('what a screen reader hears of a day', () => {
+  // 2 May marked as a period day, with a note; a mood on 3 May; on 20 May a mood tapped away again.
+  const entries = [
+    answerVerifyDates({ userID: user.id, utcDateTime: new Date(2024, 4, 2), periodDay: true }),
+    answerNotesCard({ title: 'day 2', notes: '', userID: user.id, utcDateTime: new Date(2024, 4, 2) }),
+    answerDailyCard({ cardName: 'mood', answer: 'sad', userID: user.id, utcDateTime: new Date(2024, 4, 3) }),
+    answerDailyCard({ cardName: 'mood', answer: 'sad', userID: user.id, utcDateTime: new Date(2024, 4, 20) }),
+    answerDailyCard({ cardName: 'mood', answer: 'sad', userID: user.id, utcDateTime: new Date(2024, 4, 20) }),
+  ];
+  // The app's locale provider does this for the screens; here the calendar is shown without it.
+  const showIn = (locale: string, ...actions: AppAction[]) => {
+    configureI18n(locale);
+    showCalendar(setLocale(locale), ...actions);
+  };
+  afterEach(() => configureI18n('en'));
+  const heard = (day: string) => String(dayCell(day).props.accessibilityLabel).replace(/\s+/g, ' ').trim();
+
+  test.each([
+    ['en', '2024-05-02', '2 Травень 2024 День менструації, позначений тобою, Є твої записи за цей день'],
+    ['en', '2024-05-03', '3 Травень 2024 День менструації, Є твої записи за цей день'],
+    ['en', '2024-05-14', 'Сьогодні 14 Травень 2024 Фертильний день'],
+    ['en', '2024-05-20', '20 Травень 2024'],
+    ['uk', '2024-05-04', '4 Травень 2024 День менструації'],
+    ['id', '2024-05-02', '2 Mei 2024 Hari mens yang kamu tandai, Ada catatanmu untuk hari ini'],
+    ['id', '2024-05-14', 'Hari ini 14 Mei 2024 Hari subur'],
+    ['mn', '2024-05-03', '3 5 сар 2024 Сарын тэмдгийн өдөр, Энэ өдөр чиний тэмдэглэл байна'],
+    ['mn', '2024-05-20', '20 5 сар 2024'],
+  ])('under "%s" %s reads "%s"', (locale, day, label) => {
+    showIn(locale, ...entries);
+    expect(heard(day)).toBe(label);
+  });
+
+  test('a day outside the range is read by its date alone', () => {
+    jest.setSystemTime(new Date(2022, 4, 20));
+    showIn('id');
+    expect(heard('2022-05-13')).toBe('13 Mei 2022');
+  });
 });
 
 test.each([
