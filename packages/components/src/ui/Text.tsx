@@ -1,6 +1,7 @@
 import React, { Children, isValidElement, type ReactNode } from 'react';
 import { StyleSheet, Text as NativeText, type TextProps as NativeTextProps } from 'react-native';
 import { translate } from '../services/i18n';
+import { useShrinkToFit } from './useShrinkToFit';
 
 export interface TextProps extends NativeTextProps {
   children?: ReactNode;
@@ -20,10 +21,15 @@ function translated(children: ReactNode): ReactNode {
   return children;
 }
 
-/** The app's text element: its content is a translation key, or anything else shown unchanged. */
+/**
+ * The app's text element: its content is a translation key, or anything else shown unchanged.
+ * With `minimumFontScale` its font shrinks, down to that share of its size, where the text would
+ * otherwise be cut or a word broken.
+ */
 export function Text({ children, style, enableTranslate = true, ...props }: TextProps) {
+  const fitting = useShrinkToFit(props.minimumFontScale);
   return (
-    <NativeText style={[styles.text, style]} {...props}>
+    <NativeText style={[styles.text, style]} {...props} {...fitting}>
       {enableTranslate ? translated(children) : children}
     </NativeText>
   );

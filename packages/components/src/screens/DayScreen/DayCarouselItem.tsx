@@ -65,6 +65,8 @@ export function DayCarouselItem({ cardName, content, dataEntry, onPress }: DayCa
               style={styles.chip}
               emojiStyle={styles.emoji}
               textStyle={styles.caption}
+              numberOfLines={CAPTION_LINES}
+              minimumFontScale={CAPTION_FIT}
             />
           </View>
         ))}
@@ -72,6 +74,10 @@ export function DayCarouselItem({ cardName, content, dataEntry, onPress }: DayCa
     </DayCardFrame>
   );
 }
+
+// Some answers are whole phrases ("виділень було достатньо багато"): they wrap between words.
+const CAPTION_LINES = 2;
+const CAPTION_FIT = 0.8;
 
 const styles = StyleSheet.create({
   content: { fontSize: 14, color: '#6d6d6d', marginTop: 6, textAlign: 'justify' },
@@ -85,5 +91,5 @@ const styles = StyleSheet.create({
   chip: { height: 45, width: '100%' },
   emoji: { fontSize: 20 },
   // Hangs below the chip, whose height is the touch area's: it must not be squeezed into it.
-  caption: { fontSize: 10, marginTop: 4, width: '100%', flexShrink: 0 },
+  caption: { fontSize: 10, marginTop: 4, width: '100%', paddingHorizontal: 2, flexShrink: 0 },
 });

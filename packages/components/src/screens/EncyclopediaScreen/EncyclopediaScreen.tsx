@@ -30,6 +30,9 @@ export type EncyclopediaScreenProps = {
 const SCROLL_REPORT_MS = 400;
 const END_MARGIN = 20;
 const RAISED_OFFSET = -100;
+// How far the raised find-help avatar reaches above the list's bottom: its picture is 180 high, and
+// its caption about as tall as the 30 it stands below the list.
+const AVATAR_CLEARANCE = 180 - RAISED_OFFSET;
 const AVATAR_MOVE_MS = 1000;
 
 /** The encyclopedia: categories as an accordion, a search by text or emoji, and the way to the help centres. */
@@ -134,6 +137,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   body: { flex: 1 },
   list: { flex: 1 },
-  listContent: { paddingHorizontal: 10, paddingBottom: 20 },
+  // The list's end scrolls up clear of the find-help avatar, raised there above the corner it stands in.
+  listContent: { paddingHorizontal: 10, paddingBottom: AVATAR_CLEARANCE },
   section: { paddingVertical: 5 },
 });

@@ -44,6 +44,7 @@ const styles = StyleSheet.create({
   pie: { marginHorizontal: 5 },
   fields: { flex: 1 },
   field: { flexDirection: 'row', alignItems: 'center', marginVertical: 4 },
-  label: { width: '50%', fontSize: 14, color: '#000', fontFamily: 'Roboto-Black' },
+  // The space at its end keeps a label that fills its column apart from the value.
+  label: { width: '50%', paddingRight: 8, fontSize: 14, color: '#000', fontFamily: 'Roboto-Black' },
   value: { flex: 1, fontSize: 14, color: '#000' },
 });

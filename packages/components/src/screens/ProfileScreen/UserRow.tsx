@@ -47,6 +47,7 @@ const styles = StyleSheet.create({
   icon: { width: 50, height: 50, marginHorizontal: 10 },
   fields: { flex: 1 },
   field: { flexDirection: 'row', alignItems: 'center', marginVertical: 2 },
-  label: { width: '40%', fontSize: 14, color: '#000', fontFamily: 'Roboto-Black' },
+  // The space at its end keeps a label that fills its column apart from the value.
+  label: { width: '40%', paddingRight: 8, fontSize: 14, color: '#000', fontFamily: 'Roboto-Black' },
   value: { flex: 1, fontSize: 14, color: '#000' },
 });

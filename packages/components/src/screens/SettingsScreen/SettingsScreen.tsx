@@ -47,7 +47,10 @@ export function SettingsScreen({ navigation }: SettingsScreenProps) {
   const isTtsActive = useSelector(isTtsActiveSelector);
   const isLoginPasswordActive = useSelector(isLoginPasswordActiveSelector);
   const [loading, setLoading] = useState(false);
-  const { height } = useWindowDimensions();
+  const { height: windowHeight } = useWindowDimensions();
+  // The screen stands above the tab bar: a card three quarters of the whole window would push the
+  // buttons under the bar on a short phone.
+  const [height, setHeight] = useState(windowHeight);
 
   // Built anew only when a switch changes, so that showing the loader does not restart the reading.
   const text = useMemo(
@@ -103,7 +106,7 @@ export function SettingsScreen({ navigation }: SettingsScreenProps) {
 
   return (
     <BackgroundTheme testID="settings-screen">
-      <View style={styles.page}>
+      <View style={styles.page} onLayout={(event) => setHeight(event.nativeEvent.layout.height)}>
         <Header screenTitle="settings" showGoBackButton={false} />
         <View style={[styles.card, { height: height * 0.75 }]}>
           {pages.map(({ title, description, route }) => (
@@ -145,13 +148,28 @@ export function SettingsScreen({ navigation }: SettingsScreenProps) {
           </View>
         </View>
         <View style={styles.buttons}>
-          <PrimaryButton style={styles.button} onPress={confirmLogout}>
+          <PrimaryButton
+            style={styles.button}
+            onPress={confirmLogout}
+            labelLines={LABEL_LINES}
+            minimumFontScale={LABEL_FIT}
+          >
             logout
           </PrimaryButton>
-          <PrimaryButton style={styles.button} onPress={confirmDeletion}>
+          <PrimaryButton
+            style={styles.button}
+            onPress={confirmDeletion}
+            labelLines={LABEL_LINES}
+            minimumFontScale={LABEL_FIT}
+          >
             delete_account_button
           </PrimaryButton>
-          <PrimaryButton style={styles.button} onPress={() => navigate('ContactUsScreen')}>
+          <PrimaryButton
+            style={styles.button}
+            onPress={() => navigate('ContactUsScreen')}
+            labelLines={LABEL_LINES}
+            minimumFontScale={LABEL_FIT}
+          >
             contact_us
           </PrimaryButton>
         </View>
@@ -160,6 +178,10 @@ export function SettingsScreen({ navigation }: SettingsScreenProps) {
     </BackgroundTheme>
   );
 }
+
+// Three buttons share a narrow row: a label keeps to the two lines a button has room for.
+const LABEL_LINES = 2;
+const LABEL_FIT = 0.7;
 
 const styles = StyleSheet.create({
   page: { flex: 1, marginHorizontal: 10 },

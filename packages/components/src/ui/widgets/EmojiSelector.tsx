@@ -27,6 +27,8 @@ export type EmojiSelectorProps = {
   textStyle?: StyleProp<TextStyle>;
   isTextVisible?: boolean;
   numberOfLines?: number;
+  /** How far the caption's font may shrink to fit its width, whole words on at most its lines. */
+  minimumFontScale?: number;
   onPress?: () => void;
   disabled?: boolean;
 };
@@ -44,6 +46,7 @@ function EmojiChip({
   textStyle,
   isTextVisible = true,
   numberOfLines = 1,
+  minimumFontScale,
   onPress,
   disabled = false,
 }: EmojiSelectorProps) {
@@ -73,7 +76,11 @@ function EmojiChip({
         <NativeText style={[styles.emoji, emojiStyle]}>{emoji}</NativeText>
       </View>
       {isTextVisible ? (
-        <TextWithoutTranslation style={[styles.caption, textStyle]} numberOfLines={numberOfLines}>
+        <TextWithoutTranslation
+          style={[styles.caption, textStyle]}
+          numberOfLines={numberOfLines}
+          minimumFontScale={minimumFontScale}
+        >
           {title}
         </TextWithoutTranslation>
       ) : null}

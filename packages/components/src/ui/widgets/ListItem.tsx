@@ -17,13 +17,18 @@ export function ListItem({ title, description, renderControls, style }: ListItem
   return (
     <View style={styles.outer}>
       <View style={[styles.row, style]}>
-        <Text style={styles.title}>{title}</Text>
+        <Text style={styles.title} minimumFontScale={TITLE_FIT}>
+          {title}
+        </Text>
         {description ? <Text style={styles.description}>{description}</Text> : null}
         {renderControls ? <View style={styles.controls}>{renderControls()}</View> : null}
       </View>
     </View>
   );
 }
+
+// A title's longest word may be wider than its column ("Конфіденційності"): it shrinks rather than breaks.
+const TITLE_FIT = 0.7;
 
 const styles = StyleSheet.create({
   outer: { flex: 1, paddingHorizontal: 2 },

@@ -15,6 +15,9 @@ export interface PrimaryButtonProps extends TouchableOpacityProps {
   children?: ReactNode;
   textStyle?: StyleProp<TextStyle>;
   rightIcon?: IconName;
+  /** With `labelLines`, the label keeps to that many lines, its font shrinking to this share at most. */
+  minimumFontScale?: number;
+  labelLines?: number;
 }
 
 /** The app's white button with a translated label and an optional picture at its right end. */
@@ -23,6 +26,8 @@ export function PrimaryButton({
   textStyle,
   rightIcon,
   style,
+  minimumFontScale,
+  labelLines,
   ...touchableProps
 }: PrimaryButtonProps) {
   return (
@@ -32,7 +37,13 @@ export function PrimaryButton({
       style={[styles.button, style]}
       activeOpacity={0.7}
     >
-      <Text style={[styles.label, textStyle]}>{children}</Text>
+      <Text
+        style={[styles.label, textStyle]}
+        numberOfLines={labelLines}
+        minimumFontScale={labelLines === undefined ? undefined : minimumFontScale}
+      >
+        {children}
+      </Text>
       {rightIcon === undefined ? null : <Icon source={iconOf(rightIcon)} style={styles.rightIcon} />}
     </TouchableOpacity>
   );

@@ -118,6 +118,8 @@ function CarouselCard({
               style={styles.chip}
               emojiStyle={styles.emoji}
               textStyle={styles.caption}
+              numberOfLines={2}
+              minimumFontScale={CAPTION_FIT}
             />
           );
         })}
@@ -127,6 +129,10 @@ function CarouselCard({
 }
 
 export const CarouselElement = memo(CarouselCard);
+
+const CAPTION_FIT = 0.7;
+// Keeps the captions of neighbouring chips apart.
+const CAPTION_GAP = 2;
 
 const styles = StyleSheet.create({
   card: {
@@ -148,10 +154,12 @@ const styles = StyleSheet.create({
   dateBadge: { width: 55, height: 55 },
   dateText: { fontSize: 9 },
   star: { width: 40, height: 25 },
-  chips: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly' },
-  // Each chip takes a quarter of the card, so that the longest caption has the room for one line.
+  // The chips stand at the top of their half, so that a caption of two lines stays on the card.
+  chips: { flex: 1, flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-evenly' },
+  // Each chip takes a quarter of the card: a caption wraps between its words and shrinks a little
+  // where a word is wider than that.
   chip: { width: cardWidth / 4, height: 38, marginBottom: 0 },
   emoji: { fontSize: 18 },
   // Hangs below the chip, whose height is the touch area's: it must not be squeezed into it.
-  caption: { fontSize: 10, flexShrink: 0, width: cardWidth / 4 },
+  caption: { fontSize: 10, flexShrink: 0, width: cardWidth / 4 - CAPTION_GAP },
 });

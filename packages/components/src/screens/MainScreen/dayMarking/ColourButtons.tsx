@@ -159,7 +159,9 @@ function MarkingContent({
               resizeMode="contain"
               style={[styles.answerPicture, buttonSize]}
             >
-              <Text style={styles.answerLabel}>{button}</Text>
+              <Text style={styles.answerLabel} minimumFontScale={LABEL_FIT}>
+                {button}
+              </Text>
             </ImageBackground>
           </Pressable>
         ))}
@@ -167,6 +169,9 @@ function MarkingContent({
     </Pressable>
   );
 }
+
+// "менструації" is wider than the cloud: a label shrinks rather than spill out of it.
+const LABEL_FIT = 0.7;
 
 const styles = StyleSheet.create({
   content: { flex: 1, alignItems: 'center', justifyContent: 'center', cursor: 'auto' },
@@ -188,5 +193,12 @@ const styles = StyleSheet.create({
   answerPicture: { alignItems: 'center', justifyContent: 'center' },
   button: { width: 90, height: 90 },
   largeButton: { width: 100, height: 100 },
-  answerLabel: { color: '#fff', textAlign: 'center', fontSize: 14, fontFamily: 'Roboto-Black' },
+  // Kept inside the cloud's outline, which is narrower than its picture.
+  answerLabel: {
+    maxWidth: '70%',
+    color: '#fff',
+    textAlign: 'center',
+    fontSize: 14,
+    fontFamily: 'Roboto-Black',
+  },
 });
