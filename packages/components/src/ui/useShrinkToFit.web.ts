@@ -3,28 +3,38 @@ import type { TextProps } from 'react-native';
 
 const STEP = 0.05;
 
-// How wide the text's own box is, inside its padding.
-function innerWidth(element: HTMLElement): number {
-  const { paddingLeft, paddingRight } = getComputedStyle(element);
-  return element.getBoundingClientRect().width - parseFloat(paddingLeft) - parseFloat(paddingRight);
+// The words of the text's own lines, each as the box it is drawn in; the spaces between them
+// are left out, as one at the end of a line may hang past the box's edge unseen.
+function wordBoxes(element: HTMLElement): DOMRect[] {
+  const boxes: DOMRect[] = [];
+  for (const node of Array.from(element.childNodes)) {
+    if (node.nodeType !== Node.TEXT_NODE) continue;
+    for (const word of (node.textContent ?? '').matchAll(/\S+/g)) {
+      const range = document.createRange();
+      range.setStart(node, word.index);
+      range.setEnd(node, word.index + word[0].length);
+      boxes.push(range.getBoundingClientRect());
+    }
+  }
+  return boxes;
 }
 
 // A text fits when nothing of it is cut (a single line ends in an ellipsis, a line limit hides
 // the rest) and no word stands wider than its box: the browser would break such a word
-// anywhere, which shows as an extra line against the same text with its words kept whole.
-// Measured to the fraction of a pixel, as a word a hair too wide is broken all the same.
+// anywhere, so its words are kept whole while it is measured. Measured to the fraction of a
+// pixel, as a word a hair too wide is broken all the same.
 function fits(element: HTMLElement): boolean {
   const { style } = element;
   const { overflowWrap } = style;
   style.overflowWrap = 'normal';
-  const range = document.createRange();
-  range.selectNodeContents(element);
-  const wide = range.getBoundingClientRect().width > innerWidth(element) + 0.01;
-  const wholeWords = element.scrollHeight;
-  style.overflowWrap = overflowWrap;
-  const broken = element.scrollHeight > wholeWords;
+  const box = element.getBoundingClientRect();
+  const { paddingLeft, paddingRight } = getComputedStyle(element);
+  const left = box.left + parseFloat(paddingLeft) - 0.01;
+  const right = box.right - parseFloat(paddingRight) + 0.01;
+  const wide = wordBoxes(element).some((word) => word.left < left || word.right > right);
   const cut = element.scrollHeight > element.clientHeight + 0.5;
-  return !wide && !broken && !cut;
+  style.overflowWrap = overflowWrap;
+  return !wide && !cut;
 }
 
 function shrink(element: HTMLElement, minimumFontScale: number) {

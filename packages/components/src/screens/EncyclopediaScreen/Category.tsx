@@ -15,6 +15,8 @@ export type CategoryProps = {
 };
 
 const OPEN = '#e3629b';
+// A tag of two words ("психічне здоров'я") takes two lines; a long word shrinks a little.
+const CAPTION_FIT = 0.8;
 const CLOSED = '#ff9e00';
 
 /** The card that heads one category's section: the name at the left, its tag's emoji chip at the right. */
@@ -37,6 +39,9 @@ export function Category({ title, tags, onPress, isActive = false }: CategoryPro
         color={OPEN}
         onPress={onPress}
         style={styles.chip}
+        textStyle={styles.caption}
+        numberOfLines={2}
+        minimumFontScale={CAPTION_FIT}
       />
     </TouchableOpacity>
   );
@@ -58,4 +63,7 @@ const styles = StyleSheet.create({
   },
   title: { flex: 1, fontSize: 16, fontFamily: 'Roboto-Black', marginRight: 10, marginBottom: 12 },
   chip: { height: 36, width: 56 },
+  // Hangs below the chip, in the space under it: squeezed into the chip's height it would vanish.
+  // Two lines of it end with the card.
+  caption: { flexShrink: 0, lineHeight: 11 },
 });

@@ -130,7 +130,7 @@ function CarouselCard({
 
 export const CarouselElement = memo(CarouselCard);
 
-const CAPTION_FIT = 0.7;
+const CAPTION_FIT = 0.65;
 // Keeps the captions of neighbouring chips apart.
 const CAPTION_GAP = 2;
 
