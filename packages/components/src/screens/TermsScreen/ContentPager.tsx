@@ -1,6 +1,7 @@
 import type { ContentBlock } from '@pemby/core';
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
+import { pagerKeyProps } from '../../ui/widgets/pagerKeyProps';
 import { ContentBlocks } from '../AboutScreen/ContentBlocks';
 import { restingScrollProps } from './restingScrollProps';
 
@@ -24,6 +25,8 @@ export function ContentPager({ blocks }: ContentPagerProps) {
   const pages = useMemo(() => pagesOf(blocks), [blocks]);
   const [index, setIndex] = useState(0);
   const cards = useRef<(ScrollView | null)[]>([]);
+  const pager = useRef<ScrollView>(null);
+  const shown = useRef(0);
 
   // A page turned to is read from its top, and so is a page turned back to.
   useEffect(() => {
@@ -31,14 +34,27 @@ export function ContentPager({ blocks }: ContentPagerProps) {
   }, [index]);
 
   const scrollProps = useMemo(
-    () => restingScrollProps((offsetX) => setIndex(Math.round(offsetX / PAGE_WIDTH))),
+    () =>
+      restingScrollProps((offsetX) => {
+        shown.current = Math.round(offsetX / PAGE_WIDTH);
+        setIndex(shown.current);
+      }),
     [],
+  );
+  const keys = useMemo(
+    () =>
+      pagerKeyProps((count) => {
+        const page = Math.min(Math.max(shown.current + count, 0), pages.length - 1);
+        pager.current?.scrollTo({ x: page * PAGE_WIDTH, y: 0, animated: true });
+      }),
+    [pages.length],
   );
 
   if (pages.length === 0) return null;
   return (
     <View style={styles.pager}>
       <ScrollView
+        ref={pager}
         testID="content-pager"
         horizontal
         // Reachable with the keyboard, whose arrow keys then turn the cards.
@@ -47,6 +63,7 @@ export function ContentPager({ blocks }: ContentPagerProps) {
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={{ width: pages.length * PAGE_WIDTH }}
         {...scrollProps}
+        {...keys}
       >
         {pages.map((page, position) => (
           <ScrollView

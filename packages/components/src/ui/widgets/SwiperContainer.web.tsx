@@ -8,6 +8,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { PageDots } from './PageDots';
+import { pagerKeyProps } from './pagerKeyProps';
 import type { SwiperContainerProps } from './SwiperContainer';
 
 export type { SwiperContainerHandle, SwiperContainerProps } from './SwiperContainer';
@@ -30,16 +31,16 @@ export function SwiperContainer({
   const [index, setShownIndex] = useState(0);
   const [width, setWidth] = useState(0);
 
-  useImperativeHandle(ref, () => {
-    const moveTo = (target: number, animated = true) => {
-      const page = Math.min(Math.max(Math.round(target), 0), Math.max(pages.length - 1, 0));
-      scroller.current?.scrollTo({ x: page * width, y: 0, animated });
-    };
-    return {
-      scrollBy: (count, animated) => moveTo(shown.current + count, animated),
-      scrollTo: moveTo,
-    };
-  }, [pages.length, width]);
+  const moveTo = (target: number, animated = true) => {
+    const page = Math.min(Math.max(Math.round(target), 0), Math.max(pages.length - 1, 0));
+    scroller.current?.scrollTo({ x: page * width, y: 0, animated });
+  };
+  useImperativeHandle(ref, () => ({
+    scrollBy: (count, animated) => moveTo(shown.current + count, animated),
+    scrollTo: moveTo,
+  }));
+  // Where she may swipe, she may turn the pages with the arrow keys too.
+  const keys = scrollEnabled ? pagerKeyProps((count) => moveTo(shown.current + count)) : {};
 
   const onLayout = (event: LayoutChangeEvent) => {
     const next = event.nativeEvent.layout.width;
@@ -74,6 +75,7 @@ export function SwiperContainer({
         showsHorizontalScrollIndicator={false}
         onScroll={onScroll}
         style={styles.scroller}
+        {...keys}
       >
         {pages.map((page, position) => (
           <View key={position} style={[styles.page, { width }]}>
