@@ -170,8 +170,6 @@ export const id: TranslationTable = {
 
   carousel_no_access: 'Woops! Kamu tidak bisa mengisi Buku Harianmu untuk hari yang belum tiba! 😅',
   calendar: 'kalender',
-  previous_month: 'Bulan sebelumnya',
-  next_month: 'Bulan berikutnya',
   user_input_instructions:
     'Tandai hari ini sesuai keadaan Anda. Apakah Anda sedang menstruasi pada hari ini?',
   start_new: 'Mulai baru',
@@ -302,7 +300,6 @@ export const id: TranslationTable = {
   delete_account: 'Hapus akun',
   delete_account_button: 'Hapus\nakun',
   profile: 'profilmu',
-  guest_mode_info_label: 'Info mode tamu',
   home: 'Beranda',
   logout: 'Keluar',
   alert: 'Perhatian',

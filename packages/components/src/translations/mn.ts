@@ -168,8 +168,6 @@ export const mn: TranslationTable = {
 
   carousel_no_access: 'Өө өө! Ирээдүй дэх өдрийн тэмдэглэлээ бөглөж болохгүй! 😅',
   calendar: 'Хуанли',
-  previous_month: 'Өмнөх сар',
-  next_month: 'Дараагийн сар',
   user_input_instructions: 'Энэ өдөр сарын тэмдэг чинь ирсэн үү? Доорх товчнуудаас сонгоорой.',
   start_new: 'Шинээр эхлэх',
   no_day: 'Үгүй',
@@ -298,7 +296,6 @@ export const mn: TranslationTable = {
   delete_account: 'Бүртгэл устгах',
   delete_account_button: 'Бүртгэлээ\nустгах',
   profile: 'Бүртгэл',
-  guest_mode_info_label: 'Зочны горимын тайлбар',
   home: 'Нүүр',
   logout: 'Гарах',
   alert: 'Анхаар',

@@ -5,6 +5,7 @@ import { translate } from '../../services/i18n';
 import { NavigationBar, tabLabelKeys, type TabName } from './NavigationBar';
 import { withScreenErrorBoundary } from './ScreenErrorBoundary';
 import { screens as bareScreens } from './screens';
+import './hideInactiveScreens';
 
 const noHeader = { headerShown: false } as const;
 

@@ -2,9 +2,9 @@ import { allKeys, keyGroups, keysOf, lackingOf, locales, tableSizes } from './fi
 
 // The inventory is the yardstick of every table test, so it is checked on its own first.
 describe('key inventory', () => {
-  it('lists 539 distinct keys', () => {
-    expect(allKeys).toHaveLength(539);
-    expect(new Set(allKeys).size).toBe(539);
+  it('lists 541 distinct keys', () => {
+    expect(allKeys).toHaveLength(541);
+    expect(new Set(allKeys).size).toBe(541);
   });
 
   it('names only keys of their own group as lacking', () => {
@@ -17,11 +17,11 @@ describe('key inventory', () => {
 
   it.each(locales)('gives table %s its size', (locale) => {
     expect(keysOf[locale]).toHaveLength(tableSizes[locale]);
-    expect(keysOf[locale].length + lackingOf[locale].length).toBe(539);
+    expect(keysOf[locale].length + lackingOf[locale].length).toBe(541);
   });
 
   it('leaves every key in at least one table', () => {
     const held = new Set(locales.flatMap((locale) => keysOf[locale]));
-    expect(held.size).toBe(539);
+    expect(held.size).toBe(541);
   });
 });
