@@ -34,6 +34,12 @@ async function auditBeforeAccount(page: Page, findings: Findings) {
   // The welcome overlay covers the cards for about 4 s.
   await page.waitForTimeout(4500);
   await audit(page, findings, 'onboarding');
+  // The last card, with its "continue" button, turned to from the keyboard.
+  await page.keyboard.press('Tab');
+  await page.keyboard.press('ArrowRight');
+  await page.keyboard.press('ArrowRight');
+  await page.getByText(en.continue, { exact: true }).waitFor();
+  await audit(page, findings, 'onboarding, last card');
 
   const forms: [string, () => Promise<void>][] = [
     ['auth', async () => {}],
@@ -74,7 +80,10 @@ async function auditMainTabs(page: Page, findings: Findings) {
   await resetTo(page, 'MainStack');
   await page.getByTestId('main-screen').waitFor({ timeout: 10000 });
   await audit(page, findings, 'main');
-  await page.getByRole('button', { name: await dayLabel(page, startOfToday()), exact: true }).first().click();
+  await page
+    .getByRole('button', { name: await dayLabel(page, startOfToday()), exact: true })
+    .first()
+    .click();
   await page.getByTestId('day-marking-yes').waitFor({ timeout: 5000 });
   await audit(page, findings, 'day marking');
   await page.getByTestId('modal-backdrop').click({ position: { x: 10, y: 10 } });

@@ -87,7 +87,10 @@ test('Tab reaches only what is on screen: not the cards beside the carousel, nor
   await page.waitForTimeout(800);
   const onCalendar = await tabThrough(page, 60);
   assert.deepEqual(hidden(onCalendar), [], 'calendar');
-  assert.ok(onCalendar.some((f) => f.name === en.next_month), 'the month arrows are reached and named');
+  assert.ok(
+    onCalendar.some((f) => f.name === en.next_month),
+    'the month arrows are reached and named',
+  );
 });
 
 test('the onboarding cards turn with the arrow keys once the welcome has gone', async () => {
@@ -140,7 +143,10 @@ test('the terms turn their pages with the arrow keys', async () => {
 
 test('day marking opened from the keyboard is a named dialog that keeps the focus until it closes', async () => {
   const { page } = await openMainScreen(harness, cycleWithToday(9));
-  const badge = page.getByRole('button', { name: await dayLabel(page, addDays(startOfToday(), 0)), exact: true });
+  const badge = page.getByRole('button', {
+    name: await dayLabel(page, addDays(startOfToday(), 0)),
+    exact: true,
+  });
   await badge.first().focus();
   await page.keyboard.press('Enter');
   await page.getByTestId('day-marking-yes').waitFor({ timeout: 5000 });

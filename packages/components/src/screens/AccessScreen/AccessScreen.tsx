@@ -103,5 +103,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  caption: { color: readableColors.orangeOnGreen, fontSize: 20, fontFamily: 'Roboto-Black', textAlign: 'center' },
+  caption: {
+    color: readableColors.orangeOnGreen,
+    fontSize: 20,
+    fontFamily: 'Roboto-Black',
+    textAlign: 'center',
+  },
 });

@@ -40,6 +40,12 @@ const styles = StyleSheet.create({
   between: { marginBottom: 5 },
   last: { marginBottom: 20 },
   heading: { fontSize: 20, fontFamily: 'Roboto-Black', color: readableColors.pink, textAlign: 'center' },
-  title: { fontSize: 14, fontFamily: 'Roboto-Black', color: readableColors.pink, textAlign: 'center', marginTop: 5 },
+  title: {
+    fontSize: 14,
+    fontFamily: 'Roboto-Black',
+    color: readableColors.pink,
+    textAlign: 'center',
+    marginTop: 5,
+  },
   content: { fontSize: 14, color: '#000', textAlign: 'left', marginTop: 10, lineHeight: 20 },
 });

@@ -44,11 +44,11 @@ export function MonthHeader({
   const back = () => (onPressArrowLeft ? onPressArrowLeft(subtract, month) : subtract());
   const forward = () => (onPressArrowRight ? onPressArrowRight(add, month) : add());
   const locale = LocaleConfig.locales[LocaleConfig.defaultLocale] ?? LocaleConfig.locales[''];
-  const shortNames: string[] = locale?.dayNamesShort ?? [];
-  const dayNames = useMemo(
-    () => [...shortNames.slice(firstDay % 7), ...shortNames.slice(0, firstDay % 7)],
-    [shortNames, firstDay],
-  );
+  const shortNames: string[] | undefined = locale?.dayNamesShort;
+  const dayNames = useMemo(() => {
+    const names = shortNames ?? [];
+    return [...names.slice(firstDay % 7), ...names.slice(0, firstDay % 7)];
+  }, [shortNames, firstDay]);
   const title = {
     color: theme?.monthTextColor,
     fontSize: theme?.textMonthFontSize,
@@ -83,7 +83,12 @@ export function MonthHeader({
       </View>
       <View style={styles.week}>
         {dayNames.map((day) => (
-          <Text key={day} testID={`${testID}.dayName_${day}`} numberOfLines={1} style={[styles.dayName, dayNameColor]}>
+          <Text
+            key={day}
+            testID={`${testID}.dayName_${day}`}
+            numberOfLines={1}
+            style={[styles.dayName, dayNameColor]}
+          >
             {day}
           </Text>
         ))}

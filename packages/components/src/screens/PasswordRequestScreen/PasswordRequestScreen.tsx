@@ -106,7 +106,12 @@ export function PasswordRequestScreen() {
 const styles = StyleSheet.create({
   page: { justifyContent: 'center' },
   card: { width: '100%', backgroundColor: '#fff', borderRadius: 10, overflow: 'hidden' },
-  heading: { height: 80, alignItems: 'center', justifyContent: 'center', backgroundColor: readableColors.pink },
+  heading: {
+    height: 80,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: readableColors.pink,
+  },
   headingText: { fontFamily: 'Roboto-Black', fontSize: 20, color: '#fff', textAlign: 'center' },
   body: { height: 260 },
   fields: { height: 180, justifyContent: 'center', paddingHorizontal: 15 },

@@ -1,7 +1,7 @@
 import type { ContentBlock } from '@pemby/core';
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
-import { pagerKeyProps } from '../../ui/widgets/pagerKeyProps';
+import { usePagerKeys } from '../../ui/widgets/usePagerKeys';
 import { ContentBlocks } from '../AboutScreen/ContentBlocks';
 import { restingScrollProps } from './restingScrollProps';
 
@@ -30,25 +30,18 @@ export function ContentPager({ blocks }: ContentPagerProps) {
 
   // A page turned to is read from its top, and so is a page turned back to.
   useEffect(() => {
+    shown.current = index;
     for (const card of cards.current) card?.scrollTo({ x: 0, y: 0, animated: false });
   }, [index]);
 
   const scrollProps = useMemo(
-    () =>
-      restingScrollProps((offsetX) => {
-        shown.current = Math.round(offsetX / PAGE_WIDTH);
-        setIndex(shown.current);
-      }),
+    () => restingScrollProps((offsetX) => setIndex(Math.round(offsetX / PAGE_WIDTH))),
     [],
   );
-  const keys = useMemo(
-    () =>
-      pagerKeyProps((count) => {
-        const page = Math.min(Math.max(shown.current + count, 0), pages.length - 1);
-        pager.current?.scrollTo({ x: page * PAGE_WIDTH, y: 0, animated: true });
-      }),
-    [pages.length],
-  );
+  const keys = usePagerKeys((count) => {
+    const page = Math.min(Math.max(shown.current + count, 0), pages.length - 1);
+    pager.current?.scrollTo({ x: page * PAGE_WIDTH, y: 0, animated: true });
+  });
 
   if (pages.length === 0) return null;
   return (

@@ -8,7 +8,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { PageDots } from './PageDots';
-import { pagerKeyProps } from './pagerKeyProps';
+import { usePagerKeys } from './usePagerKeys';
 import type { SwiperContainerProps } from './SwiperContainer';
 
 export type { SwiperContainerHandle, SwiperContainerProps } from './SwiperContainer';
@@ -40,7 +40,7 @@ export function SwiperContainer({
     scrollTo: moveTo,
   }));
   // Where she may swipe, she may turn the pages with the arrow keys too.
-  const keys = scrollEnabled ? pagerKeyProps((count) => moveTo(shown.current + count)) : {};
+  const keys = usePagerKeys((count) => moveTo(shown.current + count));
 
   const onLayout = (event: LayoutChangeEvent) => {
     const next = event.nativeEvent.layout.width;
@@ -75,7 +75,7 @@ export function SwiperContainer({
         showsHorizontalScrollIndicator={false}
         onScroll={onScroll}
         style={styles.scroller}
-        {...keys}
+        {...(scrollEnabled ? keys : undefined)}
       >
         {pages.map((page, position) => (
           <View key={position} style={[styles.page, { width }]}>

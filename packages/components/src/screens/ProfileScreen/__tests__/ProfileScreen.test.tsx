@@ -32,7 +32,6 @@ import type { ReactTestInstance } from 'react-test-renderer';
 const chosen = (chip: ReactTestInstance) =>
   StyleSheet.flatten(within(chip).getByTestId('emoji-chip').props.style).backgroundColor !== '#EAEAEA';
 
-
 jest.mock('../../../services/navigationService', () => ({ navigate: jest.fn(), BackOneScreen: jest.fn() }));
 jest.mock('../../../services/textToSpeech', () => ({
   clearTTSQueue: jest.fn(() => Promise.resolve()),
@@ -318,8 +317,7 @@ describe('the cycle history', () => {
       answer('flow', 29, 'heavy'),
     );
     const card = within(screen.getByTestId('cycle-card-1'));
-    const chip = (emoji: string, category: string) =>
-      card.getByLabelText(`${emoji} ${translate(category)}`);
+    const chip = (emoji: string, category: string) => card.getByLabelText(`${emoji} ${translate(category)}`);
     const fallback = '\u{1F481}\u{1F3FB}\u200D';
     expect(chosen(chip('😔', 'mood'))).toBe(true);
     expect(chosen(chip('💥', 'body'))).toBe(true);

@@ -29,7 +29,6 @@ import type { ReactTestInstance } from 'react-test-renderer';
 const chosen = (chip: ReactTestInstance) =>
   StyleSheet.flatten(within(chip).getByTestId('emoji-chip').props.style).backgroundColor !== '#EAEAEA';
 
-
 jest.mock('../../../services/navigationService', () => ({
   navigate: jest.fn(),
   navigateAndReset: jest.fn(),
@@ -191,14 +190,7 @@ test('the activity look-alike shows its six answers with only the first one chos
       return `${emoji} ${translate(key.join(' '))}`;
     }),
   );
-  expect(chips.map(chosen)).toEqual([
-    true,
-    false,
-    false,
-    false,
-    false,
-    false,
-  ]);
+  expect(chips.map(chosen)).toEqual([true, false, false, false, false, false]);
 });
 
 test.each([

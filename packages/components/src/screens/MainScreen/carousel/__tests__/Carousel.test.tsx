@@ -27,7 +27,6 @@ import type { ReactTestInstance } from 'react-test-renderer';
 const chosen = (chip: ReactTestInstance) =>
   StyleSheet.flatten(within(chip).getByTestId('emoji-chip').props.style).backgroundColor !== '#EAEAEA';
 
-
 jest.mock('../../../../services/navigationService', () => ({
   navigate: jest.fn(),
   navigateAndReset: jest.fn(),

@@ -6,7 +6,7 @@ const pagesByKey: Readonly<Record<string, number>> = { ArrowRight: 1, ArrowLeft:
  * The props that let a pager's scroll area be turned from a keyboard: it takes the focus, and the
  * left and right arrow keys turn it a page back or on instead of scrolling it a few pixels.
  */
-export function pagerKeyProps(turn: (pages: number) => void): ScrollViewProps {
+export function usePagerKeys(turn: (pages: number) => void): ScrollViewProps {
   return {
     focusable: true,
     // The browser's key event, which the phone's scroll area has no prop for.
