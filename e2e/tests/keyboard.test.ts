@@ -108,15 +108,16 @@ test('the onboarding cards turn with the arrow keys once the welcome has gone', 
 
   await page.keyboard.press('Tab');
   assert.equal((await focused(page)).shown, true, 'the pager takes the focus');
-  for (const [key, card] of [
-    ['ArrowRight', 1],
-    ['ArrowRight', 2],
-    ['ArrowRight', 2],
-    ['ArrowLeft', 1],
+  // Two quick presses add up; the ends hold.
+  for (const [keys, card] of [
+    [['ArrowRight', 'ArrowRight'], 2],
+    [['ArrowRight'], 2],
+    [['ArrowLeft'], 1],
+    [['ArrowLeft', 'ArrowLeft'], 0],
   ] as const) {
-    await page.keyboard.press(key);
+    for (const key of keys) await page.keyboard.press(key);
     await page.waitForTimeout(900);
-    assert.equal(await shownCard(), card, `after ${key}`);
+    assert.equal(await shownCard(), card, `after ${keys.join(', ')}`);
   }
   // The last card was reached: its "continue" stays, and Tab leads to it.
   const reached = (await tabThrough(page, 3)).map((f) => f.name);

@@ -6,6 +6,10 @@
 export const readableColors = {
   /** "#f49200" */
   orange: '#ab6600',
+  /** "#ff9e00" */
+  amber: '#a86800',
+  /** the named colour "orange" ("#ffa500") */
+  namedOrange: '#a36a00',
   /** "#e3629b" */
   pink: '#bc5181',
   /** "#28b9cb", readable on white and on the grey "#efefef" fields */

@@ -19,7 +19,7 @@ const OPEN = '#e3629b';
 // The name: the chip's pink when open, orange ("#ff9e00") when closed, both darkened to be read
 // on the white card.
 const OPEN_TEXT = readableColors.pink;
-const CLOSED_TEXT = '#a86800';
+const CLOSED_TEXT = readableColors.amber;
 
 /** The card that heads one category's section: the name at the left, its tag's emoji chip at the right. */
 export function Category({ title, tags, onPress, isActive = false }: CategoryProps) {

@@ -38,9 +38,10 @@ export function ContentPager({ blocks }: ContentPagerProps) {
     () => restingScrollProps((offsetX) => setIndex(Math.round(offsetX / PAGE_WIDTH))),
     [],
   );
+  // Counted from the page the last press sent it to, so presses quicker than the scroll add up.
   const keys = usePagerKeys((count) => {
-    const page = Math.min(Math.max(shown.current + count, 0), pages.length - 1);
-    pager.current?.scrollTo({ x: page * PAGE_WIDTH, y: 0, animated: true });
+    shown.current = Math.min(Math.max(shown.current + count, 0), pages.length - 1);
+    pager.current?.scrollTo({ x: shown.current * PAGE_WIDTH, y: 0, animated: true });
   });
 
   if (pages.length === 0) return null;

@@ -28,6 +28,8 @@ export function SwiperContainer({
   const pages = Children.toArray(children);
   const scroller = useRef<ScrollView>(null);
   const shown = useRef(0);
+  // The page the last key press sent the pager to: presses quicker than the scroll count on from it.
+  const keyed = useRef(0);
   const [index, setShownIndex] = useState(0);
   const [width, setWidth] = useState(0);
 
@@ -40,7 +42,10 @@ export function SwiperContainer({
     scrollTo: moveTo,
   }));
   // Where she may swipe, she may turn the pages with the arrow keys too.
-  const keys = usePagerKeys((count) => moveTo(shown.current + count));
+  const keys = usePagerKeys((count) => {
+    keyed.current = Math.min(Math.max(keyed.current + count, 0), Math.max(pages.length - 1, 0));
+    moveTo(keyed.current);
+  });
 
   const onLayout = (event: LayoutChangeEvent) => {
     const next = event.nativeEvent.layout.width;
@@ -58,6 +63,7 @@ export function SwiperContainer({
     );
     if (page === shown.current || page < 0) return;
     shown.current = page;
+    keyed.current = page;
     setShownIndex(page);
     onIndexChange?.();
     setIndex?.(page);
