@@ -54,7 +54,7 @@ test('the encyclopedia opened from the information screen stays in the log-in st
   expect(shown('EncyclopediaScreen')).toBe(true);
   await act(async () => navigate('Articles', { subCategory: 's1' }));
   expect(shown('ArticlesScreen')).toBe(true);
-  expect(screen.queryByLabelText('main')).toBeNull();
+  expect(screen.queryByLabelText(translate('home'))).toBeNull();
 });
 
 test('the day screen opens above the calendar in the home stack', async () => {
