@@ -32,8 +32,8 @@ test('a returning user without the password gate lands on the main tabs, and eve
   await page.goto(harness.appUrl);
   await page.getByRole('tab', { name: en.home, exact: true }).first().waitFor({ timeout: 20000 });
   const firstScreenMs = Date.now() - started;
-  for (const tab of ['profile', 'encyclopedia', 'settings', 'main']) {
-    await page.getByLabel(tab, { exact: true }).first().click();
+  for (const tab of [en.profile, en.encyclopedia, en.settings, en.home]) {
+    await page.getByRole('tab', { name: tab, exact: true }).first().click();
     await page.waitForTimeout(300);
   }
   console.log(`startup: main tabs shown ${firstScreenMs} ms after navigation with a stored state`);

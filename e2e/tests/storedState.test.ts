@@ -3,6 +3,7 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { dispatch, getState, guestUser, returningUser, waitForApp } from '../appState';
 import { en } from '../../packages/components/src/translations/en';
+import { mn } from '../../packages/components/src/translations/mn';
 import { startHarness, type AppHarness } from '../harness';
 
 let harness: AppHarness;
@@ -118,7 +119,7 @@ test('only the built-in content of the locale in use is loaded; another comes wh
     if (match) chunks.push(match[1]);
   });
   await page.goto(harness.appUrl);
-  await page.getByRole('tab', { name: en.home, exact: true }).first().waitFor({ timeout: 20000 });
+  await page.getByRole('tab', { name: mn.home, exact: true }).first().waitFor({ timeout: 20000 });
   assert.deepEqual(chunks, ['mn']);
 
   await dispatch(page, { type: 'SET_LOCALE', payload: { locale: 'id' } });
