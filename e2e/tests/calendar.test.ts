@@ -60,12 +60,10 @@ async function colours(page: Page, day: Date) {
   return {
     fill: await box.evaluate((node) => getComputedStyle(node).backgroundColor),
     ring: await box.evaluate((node) => getComputedStyle(node).borderTopColor),
-    ...(await box
-      .getByText(String(day.getDate()), { exact: true })
-      .evaluate((node) => ({
-        text: getComputedStyle(node).color,
-        weight: getComputedStyle(node).fontWeight,
-      }))),
+    ...(await box.getByText(String(day.getDate()), { exact: true }).evaluate((node) => ({
+      text: getComputedStyle(node).color,
+      weight: getComputedStyle(node).fontWeight,
+    }))),
   };
 }
 
