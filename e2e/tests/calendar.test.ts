@@ -20,7 +20,8 @@ before(async () => {
 });
 after(async () => harness?.close());
 
-const ORANGE = 'rgb(244, 146, 0)';
+// The calendar's orange ("#f49200"), darkened to carry today's white number.
+const ORANGE = 'rgb(171, 102, 0)';
 const PINK = 'rgb(227, 98, 155)';
 const WHITE = 'rgb(255, 255, 255)';
 const PLAIN = 'rgb(145, 217, 226)';

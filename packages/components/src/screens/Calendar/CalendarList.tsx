@@ -37,15 +37,13 @@ type ArrowMonth = { getFullYear(): number; getMonth(): number } | undefined;
 const DEFAULT_WIDTH = 340;
 const noMarkings: Readonly<Record<string, CalendarDayMarking>> = {};
 
-const ORANGE = '#f49200';
-
 // The view reads its sheets under dotted keys, which its own type does not list.
 const theme = {
   monthTextColor: readableColors.orange,
   textSectionTitleColor: readableColors.blueGrey,
   textMonthFontSize: 20,
   textMonthFontFamily: 'Roboto-Black',
-  todayBackgroundColor: ORANGE,
+  todayBackgroundColor: readableColors.orange,
   todayTextColor: 'white',
   'stylesheet.day.basic': {
     base: { width: 38, height: 34, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
