@@ -78,7 +78,8 @@ test("her mood and flow on today's cards show on today's carousel card, after go
       ['😊', 'mood'],
       ['🔹', 'flow'],
     ]) {
-      const shown = todaysCard.getByRole('button', { name: `${emoji} ${await textOfKey(page, card)}` });
+      // The carousel's chips only show answers: pictures with a name, not buttons.
+      const shown = todaysCard.getByLabel(`${emoji} ${await textOfKey(page, card)}`, { exact: true });
       assert.equal(await shown.count(), 1, `today's card shows ${emoji} for ${card}`);
       await assertSized(shown, 20, 20, `the ${card} chip`);
     }
