@@ -31,8 +31,9 @@ before(async () => {
 beforeEach(() => harness.server.reset());
 after(async () => harness?.close());
 
-const PINK = 'rgb(227, 98, 155)';
-const ORANGE = 'rgb(244, 146, 0)';
+// The quiz's pink and orange ("#e3629b", "#f49200"), darkened to be read on the white card.
+const PINK = 'rgb(188, 81, 129)';
+const ORANGE = 'rgb(171, 102, 0)';
 
 const back = async (page: Page) => goBack(page, dayScreen(page), await textOfKey(page, 'arrow_button'));
 
