@@ -128,7 +128,7 @@ async function chooseLookAndAnswer(page: Page) {
   await firstQuestion.getByText(text('confirm'), { exact: true }).click();
   await page.getByTestId('journey-summary').waitFor();
   await page.getByTestId('journey-summary').getByText(text('confirm'), { exact: true }).click();
-  await page.getByLabel('main', { exact: true }).first().waitFor({ timeout: 15000 });
+  await page.getByRole('tab', { name: en.home, exact: true }).first().waitFor({ timeout: 15000 });
 }
 
 test('a new user signs up, picks avatar and theme, answers the questionnaire and reaches the main screen; the server holds her account', async () => {
@@ -179,7 +179,7 @@ test('with the server down during sign-up she goes on as a guest and is told onc
   await page.getByTestId('password-request-screen').waitFor({ timeout: 15000 });
   await page.getByPlaceholder(text('password')).fill('secret');
   await button(page, 'confirm').click();
-  await page.getByLabel('main', { exact: true }).first().waitFor({ timeout: 15000 });
+  await page.getByRole('tab', { name: en.home, exact: true }).first().waitFor({ timeout: 15000 });
   // The start tried again: with the server down, the browser's preflight is what reaches it.
   const signUpAttempts = harness.server.journal().filter((entry) => entry.path.endsWith('/account/signup'));
   assert.ok(
@@ -205,7 +205,7 @@ test('a log-in with a wrong then the right password; taps that come together sen
 
   await page.getByPlaceholder(text('password')).fill(' Pa55Word');
   await button(page, 'confirm').click();
-  await page.getByLabel('main', { exact: true }).first().waitFor({ timeout: 15000 });
+  await page.getByRole('tab', { name: en.home, exact: true }).first().waitFor({ timeout: 15000 });
   assert.equal(requests('POST', '/account/login').length, 2);
   assert.equal((await getState(page)).auth.user.name, 'olia');
 });
@@ -252,7 +252,7 @@ test('the password gate: a wrong, then the right password opens the main screens
 
   await page.getByPlaceholder(text('password')).fill('  PA55word ');
   await button(page, 'confirm').click();
-  await page.getByLabel('main', { exact: true }).first().waitFor({ timeout: 15000 });
+  await page.getByRole('tab', { name: en.home, exact: true }).first().waitFor({ timeout: 15000 });
   assert.deepEqual(pageErrors(errors), []);
 });
 

@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
+import { en } from '../../packages/components/src/translations/en';
 import { startHarness, type AppHarness } from '../harness';
 import { cycleWithToday, openMainScreen } from '../mainScreenPage';
 
@@ -54,7 +55,7 @@ test('the avatar stands still while its tab is not shown or the page is hidden, 
   // After its first hold the idle segment plays for 6.5 s; leave in the middle of it.
   assert.ok(await drawingChangesFrom(firstFrame), 'the avatar starts to move');
   await page.waitForTimeout(800);
-  await page.getByLabel('settings', { exact: true }).first().click();
+  await page.getByRole('tab', { name: en.settings, exact: true }).first().click();
   await page.getByTestId('settings-screen').waitFor();
   await page.waitForTimeout(300);
   const whenLeft = await player.innerHTML();
@@ -64,7 +65,7 @@ test('the avatar stands still while its tab is not shown or the page is hidden, 
   assert.ok((await layouts()) - layoutsBefore < 5, 'and nothing is laid out again');
 
   // Back on the main tab it goes on mid-move, not from its first frame and first hold.
-  await page.getByLabel('main', { exact: true }).first().click();
+  await page.getByRole('tab', { name: en.home, exact: true }).first().click();
   const whenBack = await player.innerHTML();
   assert.notEqual(whenBack, firstFrame);
   assert.ok(await drawingChangesFrom(whenBack), 'the avatar moves on');

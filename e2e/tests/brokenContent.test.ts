@@ -36,7 +36,7 @@ test('an article whose text came as a record is left out; the rest of the encycl
   });
   const { page, errors } = await harness.newPage();
   await arrangeStoredState(page, harness.appUrl, returningUser);
-  await page.getByLabel('encyclopedia', { exact: true }).first().click();
+  await page.getByRole('tab', { name: en.encyclopedia, exact: true }).first().click();
   await page.getByText('Server category', { exact: true }).first().click({ timeout: 15000 });
   await page.getByText('Server topic', { exact: true }).first().click();
   await page.getByTestId('articles-screen').waitFor();
@@ -91,7 +91,7 @@ test('a screen that fails to draw says so, reports it, and leads back to the mai
     ...returningUser,
     { type: 'FETCH_CONTENT_SUCCESS', payload: storedBroken },
   ]);
-  await page.getByLabel('encyclopedia', { exact: true }).first().click();
+  await page.getByRole('tab', { name: en.encyclopedia, exact: true }).first().click();
   await page.getByText('Stored category', { exact: true }).first().click({ timeout: 15000 });
   await page.getByText('Stored topic', { exact: true }).first().click();
 
@@ -116,6 +116,6 @@ test('a screen that fails to draw says so, reports it, and leads back to the mai
   await page.getByTestId('main-screen').waitFor();
   assert.equal(await page.getByTestId('screen-error').count(), 0);
   // The tabs work again: the encyclopedia opens at its list.
-  await page.getByLabel('encyclopedia', { exact: true }).first().click();
+  await page.getByRole('tab', { name: en.encyclopedia, exact: true }).first().click();
   await page.getByTestId('encyclopedia-screen').waitFor();
 });

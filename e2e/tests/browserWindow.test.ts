@@ -20,7 +20,7 @@ test('in a window wider than a phone the app shows in a phone-wide column, centr
     const { page, context } = await harness.newPage();
     await page.setViewportSize(viewport);
     await arrangeStoredState(page, harness.appUrl, returningUser);
-    const tabBar = page.getByLabel('settings', { exact: true }).first();
+    const tabBar = page.getByRole('tab', { name: en.settings, exact: true }).first();
     await tabBar.waitFor();
     const root = await page.locator('#root').boundingBox();
     assert.ok(root);
@@ -43,7 +43,7 @@ test("the browser's Back button steps back within the app and never leaves it", 
   const { page, context } = await harness.newPage();
   await page.goto('about:blank');
   await arrangeStoredState(page, harness.appUrl, returningUser);
-  await page.getByLabel('settings', { exact: true }).first().click();
+  await page.getByRole('tab', { name: en.settings, exact: true }).first().click();
   await page.getByTestId('settings-screen').waitFor();
   await page.getByText(en.about, { exact: true }).first().click();
   await page.getByTestId('about-screen').waitFor();
@@ -58,7 +58,7 @@ test("the browser's Back button steps back within the app and never leaves it", 
     await page.waitForTimeout(400);
   }
   assert.equal(new URL(page.url()).origin, new URL(harness.appUrl).origin);
-  await page.getByLabel('settings', { exact: true }).first().waitFor();
+  await page.getByRole('tab', { name: en.settings, exact: true }).first().waitFor();
   await context.close();
 });
 

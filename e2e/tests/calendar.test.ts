@@ -20,7 +20,8 @@ before(async () => {
 });
 after(async () => harness?.close());
 
-const ORANGE = 'rgb(244, 146, 0)';
+// The calendar's orange ("#f49200"), darkened to carry today's white number.
+const ORANGE = 'rgb(171, 102, 0)';
 const PINK = 'rgb(227, 98, 155)';
 const WHITE = 'rgb(255, 255, 255)';
 const PLAIN = 'rgb(145, 217, 226)';
@@ -60,12 +61,10 @@ async function colours(page: Page, day: Date) {
   return {
     fill: await box.evaluate((node) => getComputedStyle(node).backgroundColor),
     ring: await box.evaluate((node) => getComputedStyle(node).borderTopColor),
-    ...(await box
-      .getByText(String(day.getDate()), { exact: true })
-      .evaluate((node) => ({
-        text: getComputedStyle(node).color,
-        weight: getComputedStyle(node).fontWeight,
-      }))),
+    ...(await box.getByText(String(day.getDate()), { exact: true }).evaluate((node) => ({
+      text: getComputedStyle(node).color,
+      weight: getComputedStyle(node).fontWeight,
+    }))),
   };
 }
 

@@ -3,6 +3,7 @@ import { after, before, beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { arrangeStoredState, guestUser, returningUser } from '../appState';
 import { axeAudit } from '../axeAudit';
+import { en } from '../../packages/components/src/translations/en';
 import { startHarness, type AppHarness } from '../harness';
 import { visibleBox } from '../visibleBox';
 
@@ -36,7 +37,7 @@ const flow = {
 
 async function openChat(page: Page) {
   await arrangeStoredState(page, harness.appUrl, returningUser);
-  await page.getByLabel('encyclopedia', { exact: true }).first().click();
+  await page.getByRole('tab', { name: en.encyclopedia, exact: true }).first().click();
   await page.getByTestId('encyclopedia-screen').waitFor();
   // No control of the app opens the chat: the route is opened as the navigation service would.
   await page.evaluate(() => (window as any).__pemby.navigate('Chat'));

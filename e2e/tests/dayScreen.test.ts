@@ -31,8 +31,9 @@ before(async () => {
 beforeEach(() => harness.server.reset());
 after(async () => harness?.close());
 
-const PINK = 'rgb(227, 98, 155)';
-const ORANGE = 'rgb(244, 146, 0)';
+// The quiz's pink and orange ("#e3629b", "#f49200"), darkened to be read on the white card.
+const PINK = 'rgb(188, 81, 129)';
+const ORANGE = 'rgb(171, 102, 0)';
 
 const back = async (page: Page) => goBack(page, dayScreen(page), await textOfKey(page, 'arrow_button'));
 
@@ -78,7 +79,8 @@ test("her mood and flow on today's cards show on today's carousel card, after go
       ['😊', 'mood'],
       ['🔹', 'flow'],
     ]) {
-      const shown = todaysCard.getByRole('button', { name: `${emoji} ${await textOfKey(page, card)}` });
+      // The carousel's chips only show answers: pictures with a name, not buttons.
+      const shown = todaysCard.getByLabel(`${emoji} ${await textOfKey(page, card)}`, { exact: true });
       assert.equal(await shown.count(), 1, `today's card shows ${emoji} for ${card}`);
       await assertSized(shown, 20, 20, `the ${card} chip`);
     }

@@ -55,7 +55,7 @@ const centres = [
 
 async function openEncyclopedia(page: Page) {
   await arrangeStoredState(page, harness.appUrl, returningUser);
-  await page.getByLabel('encyclopedia', { exact: true }).first().click();
+  await page.getByRole('tab', { name: en.encyclopedia, exact: true }).first().click();
   await page.getByTestId('encyclopedia-screen').waitFor();
 }
 

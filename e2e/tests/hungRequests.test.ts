@@ -37,7 +37,7 @@ test('a log-in the server never answers gives up with the connection error, and 
 
   // The next press reaches the server, which now answers.
   await page.getByText(en.confirm, { exact: true }).last().click();
-  await page.getByLabel('main', { exact: true }).first().waitFor({ timeout: 15000 });
+  await page.getByRole('tab', { name: en.home, exact: true }).first().waitFor({ timeout: 15000 });
   assert.equal((await getState(page)).auth.user.name, 'olia');
   assert.deepEqual(noErrors(errors), []);
 });
@@ -93,7 +93,7 @@ test('a sign-up the server never answers goes on as a guest with what she entere
   await page.getByPlaceholder(en.name, { exact: true }).fill('Olia K');
   await page.getByPlaceholder(en.password, { exact: true }).fill('Pa55word');
   await page.getByRole('button', { name: en.confirm, exact: true }).click();
-  await page.getByLabel('profile', { exact: true }).first().click({ timeout: 20000 });
+  await page.getByRole('tab', { name: en.profile, exact: true }).first().click({ timeout: 20000 });
   await page.getByTestId('profile-user-row').getByText('Olia K').waitFor();
   await page.getByTestId('profile-icon-guest').waitFor();
   assert.deepEqual(noErrors(errors), []);

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { arrangeStoredState, returningUser } from '../appState';
 import { startHarness, type AppHarness } from '../harness';
+import { en } from '../../packages/components/src/translations/en';
 import { seedContent } from '../../packages/components/src/content/seedContent';
 
 let harness: AppHarness;
@@ -19,7 +20,7 @@ const firstArticle = seed.articles.byId[firstSubCategory.articles[0]];
 test('the encyclopedia tab opens a category, its sub-category and its articles from the built-in content', async () => {
   const { page, errors } = await harness.newPage();
   await arrangeStoredState(page, harness.appUrl, returningUser);
-  await page.getByLabel('encyclopedia', { exact: true }).first().click();
+  await page.getByRole('tab', { name: en.encyclopedia, exact: true }).first().click();
   await page.getByTestId('encyclopedia-screen').waitFor();
   await page.getByText(firstCategory.name, { exact: true }).first().click();
   await page.getByText(firstSubCategory.name, { exact: true }).first().click();

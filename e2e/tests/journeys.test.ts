@@ -44,7 +44,7 @@ test('a log-in with a server account restores its copy and opens the main tabs a
   await page.getByPlaceholder(text('name')).fill('olia');
   await page.getByPlaceholder(text('password')).fill('Pa55word ');
   await page.getByText(text('confirm'), { exact: true }).last().click();
-  await page.getByLabel('main', { exact: true }).first().waitFor({ timeout: 15000 });
+  await page.getByRole('tab', { name: en.home, exact: true }).first().waitFor({ timeout: 15000 });
   const state = await getState(page);
   assert.equal(state.auth.user.name, 'olia');
   const login = harness.server

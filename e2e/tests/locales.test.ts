@@ -31,11 +31,11 @@ for (const locale of Object.keys(tables)) {
     const shown = await page.evaluate(() => document.body.innerText);
     assert.ok(shown.includes(tables[locale].calendar.trim()), 'the calendar caption is in the locale');
 
-    await page.getByLabel('settings', { exact: true }).first().click();
+    await page.getByRole('tab', { name: tables[locale].settings, exact: true }).first().click();
     await page.getByTestId('settings-screen').waitFor();
     assert.deepEqual(await rawKeysShown(page), [], 'settings screen');
 
-    await page.getByLabel('profile', { exact: true }).first().click();
+    await page.getByRole('tab', { name: tables[locale].profile, exact: true }).first().click();
     await page.getByTestId('profile-screen').waitFor();
     assert.deepEqual(await rawKeysShown(page), [], 'profile screen');
   });

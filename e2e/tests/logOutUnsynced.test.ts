@@ -21,7 +21,7 @@ test('log-out asks first while her changes cannot reach her account; she can sta
     { type: 'LOGIN_SUCCESS', payload: { appToken, user: { ...guestUser, id: user.id, isGuest: false } } },
     { type: 'SET_LOGIN_PASSWORD_ACTIVE', payload: { isLoginPasswordActive: false } },
   ]);
-  await page.getByLabel('settings', { exact: true }).first().click();
+  await page.getByRole('tab', { name: en.settings, exact: true }).first().click();
   await page.getByTestId('settings-screen').waitFor();
 
   const logOut = async () => {
@@ -62,7 +62,7 @@ test('log-out asks nothing once her account has the last changes', async () => {
     { type: 'LOGIN_SUCCESS', payload: { appToken, user: { ...guestUser, id: user.id, isGuest: false } } },
     { type: 'SET_LOGIN_PASSWORD_ACTIVE', payload: { isLoginPasswordActive: false } },
   ]);
-  await page.getByLabel('settings', { exact: true }).first().click();
+  await page.getByRole('tab', { name: en.settings, exact: true }).first().click();
   await page.getByRole('button', { name: en.logout, exact: true }).click();
   await page.getByRole('alertdialog').getByRole('button', { name: en.yes }).click();
   await page.getByText(en.log_in, { exact: true }).first().waitFor({ timeout: 10000 });

@@ -123,7 +123,7 @@ test('npm start serves the app with its stand-in: sign-up, log-out and log-in st
   await page.getByText(text('confirm'), { exact: true }).last().click();
   await page.getByText(text('no'), { exact: true }).first().click();
   await page.getByText(text('confirm'), { exact: true }).last().click();
-  await page.getByLabel('main', { exact: true }).first().waitFor({ timeout: 15000 });
+  await page.getByRole('tab', { name: en.home, exact: true }).first().waitFor({ timeout: 15000 });
 
   const accounts = (await control('/accounts')) as { name: string; password: string }[];
   assert.deepEqual(
@@ -131,14 +131,14 @@ test('npm start serves the app with its stand-in: sign-up, log-out and log-in st
     [{ name: 'Dana', password: 'secret1' }],
   );
 
-  await page.getByLabel('settings', { exact: true }).first().click();
+  await page.getByRole('tab', { name: en.settings, exact: true }).first().click();
   await page.getByText(text('logout'), { exact: true }).first().click();
   await page.getByText(text('yes'), { exact: true }).last().click();
   await page.getByText(text('log_in'), { exact: true }).first().click();
   await page.getByPlaceholder(text('name')).fill('Dana');
   await page.getByPlaceholder(text('password')).fill('secret1');
   await page.getByText(text('confirm'), { exact: true }).last().click();
-  await page.getByLabel('main', { exact: true }).first().waitFor({ timeout: 15000 });
+  await page.getByRole('tab', { name: en.home, exact: true }).first().waitFor({ timeout: 15000 });
 
   const journal = (await control('/journal')) as { method: string; path: string }[];
   assert.ok(journal.some((entry) => entry.method === 'POST' && entry.path.endsWith('/account/login')));

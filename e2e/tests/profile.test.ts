@@ -63,7 +63,7 @@ async function openProfile(page: Page, extra: { type: string; payload?: unknown 
   await page.waitForTimeout(1200);
   await page.goto(harness.appUrl);
   await waitForApp(page);
-  await page.getByLabel('profile', { exact: true }).first().click();
+  await page.getByRole('tab', { name: en.profile, exact: true }).first().click();
   await page.getByTestId('profile-user-row').waitFor();
 }
 
@@ -130,7 +130,7 @@ test('the avatar and the theme she picks show on the profile and on the main scr
   // Named under the tile and beside it.
   assert.ok(await row.getByText(capitalised(en.pemby), { exact: true }).first().isVisible());
 
-  await page.getByLabel('main', { exact: true }).first().click();
+  await page.getByRole('tab', { name: en.home, exact: true }).first().click();
   await page.getByTestId('main-screen').waitFor();
   // Pemby is drawn as her still picture, with the love meter over its foot.
   const still = page.getByTestId('main-avatar').getByTestId('avatar-still');

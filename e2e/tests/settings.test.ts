@@ -25,7 +25,7 @@ const blocks = (name: string, count: number) =>
 
 async function openSettings(page: Page) {
   await arrangeStoredState(page, harness.appUrl, returningUser);
-  await page.getByLabel('settings', { exact: true }).first().click();
+  await page.getByRole('tab', { name: en.settings, exact: true }).first().click();
   await page.getByTestId('settings-screen').waitFor();
 }
 
@@ -191,7 +191,7 @@ test('settings: speech switched on, the password gate switched off and on again,
   await page.waitForTimeout(1200);
   await page.goto(harness.appUrl);
   await waitForApp(page);
-  await page.getByLabel('settings', { exact: true }).first().click();
+  await page.getByRole('tab', { name: en.settings, exact: true }).first().click();
   await page.getByTestId('settings-screen').waitFor();
   assert.equal(await radio('password_request', 'off').getAttribute('aria-checked'), 'true');
   assert.equal(await radio('text_to_speech', 'on').getAttribute('aria-checked'), 'true', 'speech stays on');

@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { after, before, test } from 'node:test';
 import { arrangeStoredState, returningUser, waitForApp } from '../appState';
 import { startHarness, type AppHarness } from '../harness';
+import { en } from '../../packages/components/src/translations/en';
 
 let harness: AppHarness;
 before(async () => {
@@ -29,10 +30,10 @@ test('a returning user without the password gate lands on the main tabs, and eve
   await arrangeStoredState(page, harness.appUrl, returningUser);
   const started = Date.now();
   await page.goto(harness.appUrl);
-  await page.getByLabel('main', { exact: true }).first().waitFor({ timeout: 20000 });
+  await page.getByRole('tab', { name: en.home, exact: true }).first().waitFor({ timeout: 20000 });
   const firstScreenMs = Date.now() - started;
-  for (const tab of ['profile', 'encyclopedia', 'settings', 'main']) {
-    await page.getByLabel(tab, { exact: true }).first().click();
+  for (const tab of [en.profile, en.encyclopedia, en.settings, en.home]) {
+    await page.getByRole('tab', { name: tab, exact: true }).first().click();
     await page.waitForTimeout(300);
   }
   console.log(`startup: main tabs shown ${firstScreenMs} ms after navigation with a stored state`);

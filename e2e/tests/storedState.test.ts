@@ -2,6 +2,8 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { dispatch, getState, guestUser, returningUser, waitForApp } from '../appState';
+import { en } from '../../packages/components/src/translations/en';
+import { mn } from '../../packages/components/src/translations/mn';
 import { startHarness, type AppHarness } from '../harness';
 
 let harness: AppHarness;
@@ -75,7 +77,7 @@ test('her account and notes survive 4 MB of server content and a restart', async
     await dispatch(page, ...returningUser, note);
     await page.waitForTimeout(1200);
     await page.goto(harness.appUrl);
-    await page.getByLabel('main', { exact: true }).first().waitFor({ timeout: 20000 });
+    await page.getByRole('tab', { name: en.home, exact: true }).first().waitFor({ timeout: 20000 });
     const state = await getState(page);
     assert.equal(state.auth.user?.name, guestUser.name);
     const notes = Object.values(state.answer[guestUser.id].notes) as { notes: string }[];
@@ -83,7 +85,7 @@ test('her account and notes survive 4 MB of server content and a restart', async
       notes.map((entry) => entry.notes),
       [note.payload.notes],
     );
-    await page.getByLabel('profile', { exact: true }).first().click();
+    await page.getByRole('tab', { name: en.profile, exact: true }).first().click();
     await page.getByText(guestUser.name, { exact: true }).first().waitFor();
     assert.ok(items.primary < 20000, 'her item does not grow with the content');
   } finally {
@@ -117,7 +119,7 @@ test('only the built-in content of the locale in use is loaded; another comes wh
     if (match) chunks.push(match[1]);
   });
   await page.goto(harness.appUrl);
-  await page.getByLabel('main', { exact: true }).first().waitFor({ timeout: 20000 });
+  await page.getByRole('tab', { name: mn.home, exact: true }).first().waitFor({ timeout: 20000 });
   assert.deepEqual(chunks, ['mn']);
 
   await dispatch(page, { type: 'SET_LOCALE', payload: { locale: 'id' } });

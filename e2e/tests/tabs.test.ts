@@ -16,7 +16,7 @@ const noErrors = (errors: string[]) => errors.filter((e) => !e.includes('Failed 
 test('the profile tab shows the signed-in user', async () => {
   const { page, errors } = await harness.newPage();
   await arrangeStoredState(page, harness.appUrl, returningUser);
-  await page.getByLabel('profile', { exact: true }).first().click();
+  await page.getByRole('tab', { name: en.profile, exact: true }).first().click();
   await page.getByTestId('profile-screen').waitFor();
   await page.getByTestId('profile-user-row').getByText(guestUser.name).waitFor();
   assert.deepEqual(noErrors(errors), []);
@@ -25,7 +25,7 @@ test('the profile tab shows the signed-in user', async () => {
 test('the settings tab opens the about page and switches speech on', async () => {
   const { page, errors } = await harness.newPage();
   await arrangeStoredState(page, harness.appUrl, returningUser);
-  await page.getByLabel('settings', { exact: true }).first().click();
+  await page.getByRole('tab', { name: en.settings, exact: true }).first().click();
   await page.getByTestId('settings-screen').waitFor();
   assert.equal((await getState(page)).app.isTtsActive, false);
   await page

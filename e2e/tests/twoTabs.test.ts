@@ -27,7 +27,7 @@ const notesOf = async (page: Page) =>
     (entry) => entry.notes,
   );
 
-const mainTabs = (page: Page) => page.getByLabel('main', { exact: true }).first();
+const mainTabs = (page: Page) => page.getByRole('tab', { name: en.home, exact: true }).first();
 
 test('a second tab takes the store over; the first says so and can take it back with what the second saved', async () => {
   const { page: first, context } = await harness.newPage();

@@ -1,7 +1,7 @@
 import { buildSettings } from '../services/buildSettings';
 import { browserNotifications } from '../services/browserNotifications';
 import { firebaseAnalytics } from '../services/firebaseAnalytics';
-import { navigate } from '../services/navigationService';
+import { navigate, navigateAndReset } from '../services/navigationService';
 import { pushMessaging } from '../services/pushMessaging';
 import { trackingTransparency } from '../services/trackingTransparency';
 import type { AppStore } from '../state/configureStore';
@@ -14,6 +14,7 @@ export function exposeTestHandles(store: AppStore): void {
   if (!buildSettings.PEMBY_TEST_BUILD || typeof window === 'undefined') return;
   (window as unknown as { __pemby: unknown }).__pemby = {
     store: { getState: store.getState, dispatch: store.dispatch },
+    navigation: { navigate, navigateAndReset },
     analytics: firebaseAnalytics,
     push: pushMessaging,
     notifications: browserNotifications,

@@ -305,6 +305,7 @@ export const id: TranslationTable = {
   delete_account: 'Hapus akun',
   delete_account_button: 'Hapus\nakun',
   profile: 'profilmu',
+  home: 'Beranda',
   logout: 'Keluar',
   alert: 'Perhatian',
   guest_mode_user_alert: 'Kamu memakai Pemby dalam mode tamu',

@@ -301,6 +301,7 @@ export const mn: TranslationTable = {
   delete_account: 'Бүртгэл устгах',
   delete_account_button: 'Бүртгэлээ\nустгах',
   profile: 'Бүртгэл',
+  home: 'Нүүр',
   logout: 'Гарах',
   alert: 'Анхаар',
   guest_mode_user_alert: 'Чи Пэмбиг зочны горимоор ашиглаж байна',

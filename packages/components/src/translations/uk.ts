@@ -122,6 +122,7 @@ const ownTexts: TranslationTable = {
   notification_6_body: 'Pemby is always here when you need advice 💜',
   name_info_label: 'Name information',
   password_info_label: 'Password information',
+  guest_mode_info_label: 'Guest mode information',
   privacy_policy_link: 'Link to the privacy policy',
   t_and_c_link: 'Link to the terms of use',
   month_selector: 'Month selector',

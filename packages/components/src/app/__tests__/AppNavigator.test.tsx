@@ -9,6 +9,7 @@ import { assets } from '../../assets';
 import { navigate, navigateAndReset, setTopLevelNavigator } from '../../services/navigationService';
 import { AppNavigator } from '../routes/AppNavigator';
 import { NavigationBar } from '../routes/NavigationBar';
+import { translate } from '../../services/i18n';
 
 // Every screen as a stand-in that shows its name, so the tree can be walked without the app's state.
 jest.mock('../routes/screens', () => {
@@ -42,7 +43,7 @@ test('the tree starts at the splash; a reset to the main tabs opens the home sta
   await act(async () => navigateAndReset('MainStack'));
   expect(shown('MainScreen')).toBe(true);
   expect(shown('SplashScreen')).toBe(false);
-  expect(screen.getAllByLabelText('encyclopedia').length).toBeGreaterThan(0);
+  expect(screen.getAllByLabelText(translate('encyclopedia')).length).toBeGreaterThan(0);
 });
 
 test('the encyclopedia opened from the information screen stays in the log-in stack', async () => {
@@ -53,7 +54,7 @@ test('the encyclopedia opened from the information screen stays in the log-in st
   expect(shown('EncyclopediaScreen')).toBe(true);
   await act(async () => navigate('Articles', { subCategory: 's1' }));
   expect(shown('ArticlesScreen')).toBe(true);
-  expect(screen.queryByLabelText('main')).toBeNull();
+  expect(screen.queryByLabelText(translate('home'))).toBeNull();
 });
 
 test('the day screen opens above the calendar in the home stack', async () => {

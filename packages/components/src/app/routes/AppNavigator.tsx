@@ -1,9 +1,11 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createStackNavigator } from '@react-navigation/stack';
 import React, { type ComponentType } from 'react';
-import { NavigationBar, type TabName } from './NavigationBar';
+import { translate } from '../../services/i18n';
+import { NavigationBar, tabLabelKeys, type TabName } from './NavigationBar';
 import { withScreenErrorBoundary } from './ScreenErrorBoundary';
 import { screens as bareScreens } from './screens';
+import './hideInactiveScreens';
 
 const noHeader = { headerShown: false } as const;
 
@@ -80,7 +82,10 @@ function MainStack() {
           key={route}
           name={route}
           component={stack}
-          options={{ tabBarIcon: ({ focused }) => <NavigationBar focused={focused} name={cell} /> }}
+          options={{
+            tabBarIcon: ({ focused }) => <NavigationBar focused={focused} name={cell} />,
+            tabBarAccessibilityLabel: translate(tabLabelKeys[cell]),
+          }}
         />
       ))}
     </Tabs.Navigator>

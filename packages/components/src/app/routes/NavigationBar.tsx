@@ -4,6 +4,14 @@ import { assets } from '../../assets';
 
 export type TabName = 'profile' | 'main' | 'encyclopedia' | 'settings';
 
+/** The translation key of each tab's name, which names its button in the tab bar. */
+export const tabLabelKeys: Readonly<Record<TabName, string>> = {
+  profile: 'profile',
+  main: 'home',
+  encyclopedia: 'encyclopedia',
+  settings: 'settings',
+};
+
 // Read once: the tab bar keeps the width the app started with.
 const cellWidth = Dimensions.get('window').width / 4;
 
@@ -14,7 +22,7 @@ export function NavigationBar({ focused, name }: Props) {
   const tabs = assets.static.icons.tabs as Record<string, number>;
   return (
     <View style={[styles.cell, focused ? styles.cellFocused : styles.cellIdle]}>
-      <View accessibilityLabel={name} style={[styles.holder, focused && styles.raised]}>
+      <View style={[styles.holder, focused && styles.raised]}>
         <Image source={tabs[focused ? name : `${name}Grey`]} style={styles.picture} />
       </View>
     </View>

@@ -14,6 +14,7 @@ import { SpinLoader } from '../../ui/widgets/SpinLoader';
 import { AccessListItem } from './AccessListItem';
 import { openShareSheet } from './shareSheet';
 import { PEMBY_WEBSITE_URL } from '../../services/config';
+import { readableColors } from '../../ui/readableColors';
 
 type ScreenNavigation = {
   addListener(event: 'focus' | 'blur', callback: () => void): () => void;
@@ -102,5 +103,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  caption: { color: '#F49200', fontSize: 20, fontFamily: 'Roboto-Black', textAlign: 'center' },
+  caption: {
+    color: readableColors.orangeOnGreen,
+    fontSize: 20,
+    fontFamily: 'Roboto-Black',
+    textAlign: 'center',
+  },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSelector } from '../../state/hooks';
 import { articleByIDSelector } from '../../state/selectors';
 import { TextWithoutTranslation } from '../../ui/Text';
+import { readableColors } from '../../ui/readableColors';
 
 export type ArticleCardProps = {
   /** The article's id. */
@@ -38,7 +39,13 @@ const styles = StyleSheet.create({
   },
   between: { marginBottom: 5 },
   last: { marginBottom: 20 },
-  heading: { fontSize: 20, fontFamily: 'Roboto-Black', color: '#e3629b', textAlign: 'center' },
-  title: { fontSize: 14, fontFamily: 'Roboto-Black', color: '#e3629b', textAlign: 'center', marginTop: 5 },
+  heading: { fontSize: 20, fontFamily: 'Roboto-Black', color: readableColors.pink, textAlign: 'center' },
+  title: {
+    fontSize: 14,
+    fontFamily: 'Roboto-Black',
+    color: readableColors.pink,
+    textAlign: 'center',
+    marginTop: 5,
+  },
   content: { fontSize: 14, color: '#000', textAlign: 'left', marginTop: 10, lineHeight: 20 },
 });

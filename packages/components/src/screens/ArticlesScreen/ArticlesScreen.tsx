@@ -46,6 +46,8 @@ export function ArticlesScreen({ navigation, route }: ArticlesScreenProps) {
     <BackgroundTheme style={styles.screen} testID="articles-screen">
       <Header screenTitle="encyclopedia" />
       <FlatList
+        // Only text inside: taking the focus itself is what lets a keyboard scroll it.
+        focusable
         data={articleIds}
         keyExtractor={(_articleId, position) => String(position)}
         renderItem={({ item, index }) => <ArticleCard article={item} index={index} articles={articleIds} />}

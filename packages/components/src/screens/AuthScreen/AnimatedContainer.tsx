@@ -10,6 +10,7 @@ import { ForgotPassword } from './forgotPassword/ForgotPassword';
 import { Login } from './login/Login';
 import { PANEL_ANIMATION_MS, panelHeights } from './panelHeights';
 import { SignUp } from './signUp';
+import { readableColors } from '../../ui/readableColors';
 
 export interface AnimatedContainerProps {
   /** Called with the expanded flag as it was before each opening or closing. */
@@ -206,7 +207,7 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: 10,
     borderTopRightRadius: 10,
   },
-  headerOpen: { backgroundColor: '#e3629b', elevation: 4, borderBottomWidth: 0 },
+  headerOpen: { backgroundColor: readableColors.pink, elevation: 4, borderBottomWidth: 0 },
   headerClosed: { backgroundColor: '#fff', borderBottomWidth: 0.7, borderBottomColor: '#dbdcdd' },
   title: { fontFamily: 'Roboto-Black', fontSize: 16, textAlign: 'center' },
   titleOpen: { color: '#fff' },

@@ -6,6 +6,7 @@ import { TextWithoutTranslation } from '../../ui/Text';
 import { Icon } from '../../ui/widgets/Icon';
 import { AvatarSelectItem } from './AvatarSelectItem';
 import { capitalizeWords } from './capitalizeWords';
+import { readableColors } from '../../ui/readableColors';
 
 export interface AvatarOptionProps {
   avatar: string;
@@ -54,7 +55,7 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     textAlign: 'center',
-    color: '#f49200',
+    color: readableColors.orange,
     fontFamily: 'Roboto-Black',
     fontSize: 12,
   },

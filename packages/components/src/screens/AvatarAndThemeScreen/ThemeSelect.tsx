@@ -6,6 +6,7 @@ import { TextWithoutTranslation } from '../../ui/Text';
 import { Icon } from '../../ui/widgets/Icon';
 import { capitalizeWords } from './capitalizeWords';
 import { ThemeSelectItem } from './ThemeSelectItem';
+import { readableColors } from '../../ui/readableColors';
 
 export interface ThemeSelectProps {
   themes: readonly string[];
@@ -51,7 +52,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: 8,
     right: 10,
-    color: '#f49200',
+    color: readableColors.orange,
     fontFamily: 'Roboto-Black',
     fontSize: 14,
   },

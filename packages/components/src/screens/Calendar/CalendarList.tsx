@@ -10,6 +10,8 @@ import { applyCalendarLocale } from './applyCalendarLocale';
 import { calendarMarkingsOf, type CalendarDayMarking } from './calendarMarkingsOf';
 import { calendarRange } from './calendarRange';
 import { calendarTestIDs } from './calendarTestIDs';
+import { MonthHeader } from './MonthHeader';
+import { readableColors } from '../../ui/readableColors';
 
 export type MonthChange = 'sub' | 'add';
 
@@ -35,14 +37,13 @@ type ArrowMonth = { getFullYear(): number; getMonth(): number } | undefined;
 const DEFAULT_WIDTH = 340;
 const noMarkings: Readonly<Record<string, CalendarDayMarking>> = {};
 
-const ORANGE = '#f49200';
-
 // The view reads its sheets under dotted keys, which its own type does not list.
 const theme = {
-  monthTextColor: ORANGE,
+  monthTextColor: readableColors.orange,
+  textSectionTitleColor: readableColors.blueGrey,
   textMonthFontSize: 20,
   textMonthFontFamily: 'Roboto-Black',
-  todayBackgroundColor: ORANGE,
+  todayBackgroundColor: readableColors.orange,
   todayTextColor: 'white',
   'stylesheet.day.basic': {
     base: { width: 38, height: 34, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
@@ -132,6 +133,7 @@ function MonthPagerOf({
       markedDates={marks}
       hideArrows={false}
       renderArrow={renderArrow}
+      customHeader={MonthHeader}
       calendarWidth={width ?? DEFAULT_WIDTH}
       theme={theme}
       onDayPress={onDayPress}

@@ -1,6 +1,8 @@
+import { readableColors } from '../../ui/readableColors';
 import type { CalendarDayMarking } from './calendarMarkingsOf';
 
-export const TODAY_COLOUR = '#f49200';
+// The calendar's orange, darkened so that the white number on it can be read.
+export const TODAY_COLOUR = readableColors.orange;
 
 /**
  * The markings with today drawn as the calendar's today cell: orange, with white bold text. Every

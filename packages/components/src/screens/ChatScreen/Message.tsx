@@ -4,6 +4,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { avatarAssets } from '../../assets/avatarAssets';
 import { TextWithoutTranslation } from '../../ui/Text';
 import { messageTime } from './messageTime';
+import { readableColors } from '../../ui/readableColors';
 
 export type MessageProps = {
   /** The avatar key whose picture stands beside the platform's messages. */
@@ -69,5 +70,5 @@ const styles = StyleSheet.create({
   platformBubble: { backgroundColor: WHITE },
   userBubble: { backgroundColor: GREEN, borderTopRightRadius: 0 },
   text: { fontSize: 14, color: '#000' },
-  time: { fontSize: 11, color: '#a39f98', alignSelf: 'flex-end', marginTop: 2 },
+  time: { fontSize: 11, color: readableColors.warmGrey, alignSelf: 'flex-end', marginTop: 2 },
 });

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 import { TextWithoutTranslation } from '../../ui/Text';
+import { readableColors } from '../../ui/readableColors';
 
 export type SendButtonProps = {
   /** Shown as it stands. */
@@ -23,7 +24,7 @@ const styles = StyleSheet.create({
     height: 45,
     paddingHorizontal: 15,
     borderRadius: 23,
-    backgroundColor: '#a2c72d',
+    backgroundColor: readableColors.green,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 import { Text } from '../../ui/Text';
+import { readableColors } from '../../ui/readableColors';
 
 export interface TitleTextProps {
   /** A translation key. */
@@ -20,5 +21,5 @@ export function TitleText({ children, size = 26, style }: TitleTextProps) {
 }
 
 const styles = StyleSheet.create({
-  title: { color: '#F49200', textTransform: 'uppercase', fontFamily: 'Roboto-Black' },
+  title: { color: readableColors.orange, textTransform: 'uppercase', fontFamily: 'Roboto-Black' },
 });

@@ -15,6 +15,7 @@ import { Text, TextWithoutTranslation } from '../../ui/Text';
 import { ThemedModal } from '../../ui/widgets/ThemedModal';
 import { WheelPicker } from '../AuthScreen/signUp/wheelPicker/WheelPicker';
 import { dateOfBirthChoices } from './dateOfBirthChoices';
+import { readableColors } from '../../ui/readableColors';
 
 export interface DateOfBirthInputProps {
   /** Translation key of the caption. */
@@ -109,7 +110,7 @@ export function DateOfBirthInput({ label, value, onChange, style, textStyle }: D
 }
 
 const styles = StyleSheet.create({
-  caption: { fontSize: 12, color: '#9b9b9b' },
+  caption: { fontSize: 12, color: readableColors.grey },
   touch: { height: 25, justifyContent: 'center' },
   value: { fontFamily: 'Roboto-Regular', fontSize: 15, color: '#000' },
   underline: { height: 1, width: '100%', backgroundColor: '#b9b9b9' },
@@ -126,7 +127,7 @@ const styles = StyleSheet.create({
     width: 200,
     height: 45,
     borderRadius: 22.5,
-    backgroundColor: '#a2c72d',
+    backgroundColor: readableColors.green,
     justifyContent: 'center',
     alignItems: 'center',
     marginTop: 20,

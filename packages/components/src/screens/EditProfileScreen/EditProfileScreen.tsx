@@ -27,6 +27,7 @@ import { saveProfileOnServer } from './saveProfileOnServer';
 import { SelectBox } from './SelectBox';
 import { showSaveFailedAlert } from './showSaveFailedAlert';
 import { TextInputSettings } from './TextInputSettings';
+import { readableColors } from '../../ui/readableColors';
 
 // The row's icon and the space around the control take this much of the window's width.
 const ROW_SPARE_WIDTH = 180;
@@ -239,7 +240,7 @@ const styles = StyleSheet.create({
   secretButton: {
     height: 40,
     borderRadius: 20,
-    backgroundColor: '#f49200',
+    backgroundColor: readableColors.orange,
     justifyContent: 'center',
     alignItems: 'center',
   },
@@ -249,7 +250,7 @@ const styles = StyleSheet.create({
     width: 200,
     height: 45,
     borderRadius: 22.5,
-    backgroundColor: '#a2c72d',
+    backgroundColor: readableColors.green,
     justifyContent: 'center',
     alignItems: 'center',
     marginTop: 20,

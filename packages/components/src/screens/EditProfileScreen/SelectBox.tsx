@@ -14,6 +14,7 @@ import { nativeDriver } from '../../ui/platform';
 import { Text } from '../../ui/Text';
 import { Icon } from '../../ui/widgets/Icon';
 import { IconButton } from '../../ui/widgets/IconButton';
+import { readableColors } from '../../ui/readableColors';
 
 export interface SelectBoxProps {
   /** Translation keys to step through; at least two. */
@@ -135,7 +136,7 @@ export function SelectBox({
 
 const styles = StyleSheet.create({
   box: { justifyContent: 'center' },
-  caption: { fontSize: 12, color: '#9b9b9b' },
+  caption: { fontSize: 12, color: readableColors.grey },
   row: { flexDirection: 'row', alignItems: 'center' },
   window: { height: 25, overflow: 'hidden' },
   panes: { flexDirection: 'row', height: 25 },

@@ -13,6 +13,7 @@ import { assets } from '../../assets';
 import { translate } from '../../services/i18n';
 import { Text } from '../../ui/Text';
 import { Icon } from '../../ui/widgets/Icon';
+import { readableColors } from '../../ui/readableColors';
 
 export interface TextInputSettingsProps {
   /** Translation key of the caption above the field. */
@@ -84,7 +85,7 @@ export function TextInputSettings({
 
 const styles = StyleSheet.create({
   block: { width: 150 },
-  caption: { fontSize: 12, color: '#9b9b9b' },
+  caption: { fontSize: 12, color: readableColors.grey },
   row: { flexDirection: 'row', alignItems: 'center' },
   field: {
     flex: 1,

@@ -3,6 +3,7 @@ import React from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 import { capitalizeFLetter } from '../../services/i18n';
 import { TextWithoutTranslation } from '../../ui/Text';
+import { readableColors } from '../../ui/readableColors';
 import { EmojiSelector } from '../../ui/widgets/EmojiSelector';
 
 export type CategoryProps = {
@@ -17,7 +18,10 @@ export type CategoryProps = {
 const OPEN = '#e3629b';
 // A tag of two words ("психічне здоров'я") takes two lines; a long word shrinks a little.
 const CAPTION_FIT = 0.8;
-const CLOSED = '#ff9e00';
+// The name: the chip's pink when open, orange ("#ff9e00") when closed, both darkened to be read
+// on the white card.
+const OPEN_TEXT = readableColors.pink;
+const CLOSED_TEXT = readableColors.amber;
 
 /** The card that heads one category's section: the name at the left, its tag's emoji chip at the right. */
 export function Category({ title, tags, onPress, isActive = false }: CategoryProps) {
@@ -29,7 +33,7 @@ export function Category({ title, tags, onPress, isActive = false }: CategoryPro
       style={styles.card}
       onPress={onPress}
     >
-      <TextWithoutTranslation style={[styles.title, { color: isActive ? OPEN : CLOSED }]}>
+      <TextWithoutTranslation style={[styles.title, { color: isActive ? OPEN_TEXT : CLOSED_TEXT }]}>
         {capitalizeFLetter(String(title ?? '').trim())}
       </TextWithoutTranslation>
       <EmojiSelector
@@ -37,7 +41,6 @@ export function Category({ title, tags, onPress, isActive = false }: CategoryPro
         title={tag?.name}
         isActive={isActive}
         color={OPEN}
-        onPress={onPress}
         style={styles.chip}
         textStyle={styles.caption}
         numberOfLines={2}

@@ -2,6 +2,7 @@ import type { HelpCenter } from '@pemby/core';
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text, TextWithoutTranslation } from '../../ui/Text';
+import { readableColors } from '../../ui/readableColors';
 
 export type HelpCenterCardProps = {
   helpCenter: HelpCenter;
@@ -64,8 +65,8 @@ const styles = StyleSheet.create({
     paddingVertical: 15,
     boxShadow: '0px 2px 4px rgba(0, 0, 0, 0.25)',
   },
-  title: { fontSize: 20, fontFamily: 'Roboto-Black', color: '#e3629b' },
-  caption: { fontSize: 15, fontFamily: 'Roboto-Black', color: '#e3629b', marginTop: 4 },
+  title: { fontSize: 20, fontFamily: 'Roboto-Black', color: readableColors.pink },
+  caption: { fontSize: 15, fontFamily: 'Roboto-Black', color: readableColors.pink, marginTop: 4 },
   phones: { flexDirection: 'row' },
   phoneColumn: { flex: 1 },
   entry: { marginTop: 10 },

@@ -6,6 +6,7 @@ import { setHasOpened } from '../../state/actions';
 import { useDispatch } from '../../state/hooks';
 import { BackgroundTheme } from '../../ui/BackgroundTheme';
 import { PageContainer } from '../../ui/PageContainer';
+import { readableColors } from '../../ui/readableColors';
 import { PrimaryButton } from '../../ui/widgets/PrimaryButton';
 import { SwiperContainer } from '../../ui/widgets/SwiperContainer';
 import { OnboardingCard } from './OnboardingCard';
@@ -66,6 +67,12 @@ const styles = StyleSheet.create({
   centre: { justifyContent: 'center', alignItems: 'center' },
   pagerArea: { flex: 1, width: '100%' },
   page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  continue: { position: 'absolute', width: 100, bottom: 20, right: 15, backgroundColor: 'orange' },
+  continue: {
+    position: 'absolute',
+    width: 100,
+    bottom: 20,
+    right: 15,
+    backgroundColor: readableColors.namedOrange,
+  },
   continueLabel: { color: '#fff' },
 });

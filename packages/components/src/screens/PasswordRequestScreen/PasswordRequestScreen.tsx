@@ -13,6 +13,7 @@ import { KeyboardAwareAvoidance } from '../../ui/widgets/KeyboardAwareAvoidance'
 import { SpinLoader } from '../../ui/widgets/SpinLoader';
 import { TextInput } from '../../ui/widgets/TextInput';
 import { checkCredentials } from './checkCredentials';
+import { readableColors } from '../../ui/readableColors';
 
 /** Asks for the stored user's name and password on the phone before the main screens open. */
 export function PasswordRequestScreen() {
@@ -105,12 +106,17 @@ export function PasswordRequestScreen() {
 const styles = StyleSheet.create({
   page: { justifyContent: 'center' },
   card: { width: '100%', backgroundColor: '#fff', borderRadius: 10, overflow: 'hidden' },
-  heading: { height: 80, alignItems: 'center', justifyContent: 'center', backgroundColor: '#e3629b' },
+  heading: {
+    height: 80,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: readableColors.pink,
+  },
   headingText: { fontFamily: 'Roboto-Black', fontSize: 20, color: '#fff', textAlign: 'center' },
   body: { height: 260 },
   fields: { height: 180, justifyContent: 'center', paddingHorizontal: 15 },
   confirm: { height: 80, width: '100%', alignItems: 'center', justifyContent: 'center' },
-  confirmText: { fontFamily: 'Roboto-Black', fontSize: 20, color: '#e3629b' },
+  confirmText: { fontFamily: 'Roboto-Black', fontSize: 20, color: readableColors.pink },
   back: { alignSelf: 'flex-end', marginRight: 10, marginTop: 10 },
   backText: { fontFamily: 'Roboto-Black', fontSize: 15, color: '#fff', textDecorationLine: 'underline' },
 });

@@ -1,5 +1,7 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { translate } from '../../services/i18n';
+import { readableColors } from '../../ui/readableColors';
 import { Text } from '../../ui/Text';
 import { IconButton } from '../../ui/widgets/IconButton';
 
@@ -15,7 +17,14 @@ export function GuestBlock({ onInfo, onConnect, errorLine }: GuestBlockProps) {
   return (
     <View style={styles.block}>
       <View style={styles.row}>
-        <IconButton testID="guest-info-button" name="infoPink" width={25} height={25} onPress={onInfo} />
+        <IconButton
+          testID="guest-info-button"
+          name="infoPink"
+          width={25}
+          height={25}
+          accessibilityLabel={translate('guest_mode_info_label')}
+          onPress={onInfo}
+        />
         <Text style={styles.alert}>guest_mode_user_alert</Text>
         <TouchableOpacity accessibilityRole="button" onPress={onConnect} style={styles.connect}>
           <Text style={styles.connectLabel}>connect_account</Text>
@@ -31,7 +40,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10 },
   alert: { flex: 1, marginHorizontal: 8, fontSize: 12, color: '#000' },
   connect: {
-    backgroundColor: '#a2c72d',
+    backgroundColor: readableColors.green,
     borderRadius: 10,
     paddingHorizontal: 12,
     paddingVertical: 8,

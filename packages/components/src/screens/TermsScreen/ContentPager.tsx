@@ -1,6 +1,7 @@
 import type { ContentBlock } from '@pemby/core';
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
+import { usePagerKeys } from '../../ui/widgets/usePagerKeys';
 import { ContentBlocks } from '../AboutScreen/ContentBlocks';
 import { restingScrollProps } from './restingScrollProps';
 
@@ -24,9 +25,12 @@ export function ContentPager({ blocks }: ContentPagerProps) {
   const pages = useMemo(() => pagesOf(blocks), [blocks]);
   const [index, setIndex] = useState(0);
   const cards = useRef<(ScrollView | null)[]>([]);
+  const pager = useRef<ScrollView>(null);
+  const shown = useRef(0);
 
   // A page turned to is read from its top, and so is a page turned back to.
   useEffect(() => {
+    shown.current = index;
     for (const card of cards.current) card?.scrollTo({ x: 0, y: 0, animated: false });
   }, [index]);
 
@@ -34,11 +38,17 @@ export function ContentPager({ blocks }: ContentPagerProps) {
     () => restingScrollProps((offsetX) => setIndex(Math.round(offsetX / PAGE_WIDTH))),
     [],
   );
+  // Counted from the page the last press sent it to, so presses quicker than the scroll add up.
+  const keys = usePagerKeys((count) => {
+    shown.current = Math.min(Math.max(shown.current + count, 0), pages.length - 1);
+    pager.current?.scrollTo({ x: shown.current * PAGE_WIDTH, y: 0, animated: true });
+  });
 
   if (pages.length === 0) return null;
   return (
     <View style={styles.pager}>
       <ScrollView
+        ref={pager}
         testID="content-pager"
         horizontal
         // Reachable with the keyboard, whose arrow keys then turn the cards.
@@ -47,6 +57,7 @@ export function ContentPager({ blocks }: ContentPagerProps) {
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={{ width: pages.length * PAGE_WIDTH }}
         {...scrollProps}
+        {...keys}
       >
         {pages.map((page, position) => (
           <ScrollView

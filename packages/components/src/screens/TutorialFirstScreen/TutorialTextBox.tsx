@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from '../../ui/Text';
+import { readableColors } from '../../ui/readableColors';
 
 export interface TutorialTextBoxProps {
   heading: string;
@@ -34,6 +35,6 @@ const styles = StyleSheet.create({
   },
   top: { top: 25 },
   bottom: { bottom: 25 },
-  heading: { color: '#a2c72d', fontFamily: 'Roboto-Black', fontSize: 18, marginBottom: 8 },
+  heading: { color: readableColors.green, fontFamily: 'Roboto-Black', fontSize: 18, marginBottom: 8 },
   text: { fontSize: 16, color: '#000' },
 });

@@ -2,9 +2,9 @@ import { allKeys, keyGroups, keysOf, lackingOf, locales, tableSizes } from './fi
 
 // The inventory is the yardstick of every table test, so it is checked on its own first.
 describe('key inventory', () => {
-  it('lists 543 distinct keys', () => {
-    expect(allKeys).toHaveLength(543);
-    expect(new Set(allKeys).size).toBe(543);
+  it('lists 545 distinct keys', () => {
+    expect(allKeys).toHaveLength(545);
+    expect(new Set(allKeys).size).toBe(545);
   });
 
   it('names only keys of their own group as lacking', () => {
@@ -17,11 +17,11 @@ describe('key inventory', () => {
 
   it.each(locales)('gives table %s its size', (locale) => {
     expect(keysOf[locale]).toHaveLength(tableSizes[locale]);
-    expect(keysOf[locale].length + lackingOf[locale].length).toBe(543);
+    expect(keysOf[locale].length + lackingOf[locale].length).toBe(545);
   });
 
   it('leaves every key in at least one table', () => {
     const held = new Set(locales.flatMap((locale) => keysOf[locale]));
-    expect(held.size).toBe(543);
+    expect(held.size).toBe(545);
   });
 });

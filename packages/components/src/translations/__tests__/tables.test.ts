@@ -117,7 +117,7 @@ describe('table en', () => {
   });
 
   it('is Ukrainian but for the legal series, the product name and the help placeholders', () => {
-    expect(ukrainianKeysOfEn).toHaveLength(420);
+    expect(ukrainianKeysOfEn).toHaveLength(422);
     expect(latinKeys).toHaveLength(108);
     expect(ukrainianKeysOfEn.filter((key) => !cyrillic.test(en[key]))).toEqual([]);
     expect(latinKeys.filter((key) => cyrillic.test(en[key]))).toEqual([]);
@@ -167,8 +167,8 @@ describe('table uk', () => {
     }
   });
 
-  it('holds 103 rows in English where en has Ukrainian', () => {
-    expect(new Set(englishInUk).size).toBe(103);
+  it('holds 104 rows in English where en has Ukrainian', () => {
+    expect(new Set(englishInUk).size).toBe(104);
     for (const key of englishInUk) {
       expect({ key, en: cyrillic.test(en[key]) }).toEqual({ key, en: true });
       expect({ key, uk: cyrillic.test(uk[key]) || !latinLetter.test(uk[key]) }).toEqual({ key, uk: false });
@@ -179,8 +179,8 @@ describe('table uk', () => {
   it('copies every other shared row from en unchanged, the legal series among them', () => {
     const changed = [...englishInUk, ...Object.keys(rewordedInUk)];
     const copied = sharedKeys.filter((key) => !changed.includes(key));
-    expect(sharedKeys).toHaveLength(519);
-    expect(copied).toHaveLength(408);
+    expect(sharedKeys).toHaveLength(521);
+    expect(copied).toHaveLength(409);
     expect(copied.filter((key) => uk[key] !== en[key])).toEqual([]);
     expect(legalKeys.every((key) => copied.includes(key))).toBe(true);
   });

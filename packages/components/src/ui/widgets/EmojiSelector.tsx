@@ -58,15 +58,8 @@ function EmojiChip({
     borderRadius: typeof height === 'number' ? height / 2 : 10,
     backgroundColor: isActive ? color : INACTIVE,
   };
-  return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel={title ? `${emoji ?? ''} ${title}`.trim() : emoji}
-      accessibilityState={{ selected: isActive, disabled }}
-      style={[styles.touchArea, style]}
-      disabled={disabled}
-      onPress={onPress}
-    >
+  const face = (
+    <>
       <View testID="emoji-chip" style={[styles.chip, chip, maskStyle]}>
         <Image
           source={assets.static.icons.roundedMask}
@@ -84,6 +77,28 @@ function EmojiChip({
           {title}
         </TextWithoutTranslation>
       ) : null}
+    </>
+  );
+  const label = title ? `${emoji ?? ''} ${title}`.trim() : emoji;
+  // Without a press it is only a picture: no control of its own, so that a card holding it stays
+  // one control and the keyboard does not stop at it.
+  if (!onPress) {
+    return (
+      <View accessible accessibilityLabel={label} style={[styles.touchArea, style]}>
+        {face}
+      </View>
+    );
+  }
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ selected: isActive, disabled }}
+      style={[styles.touchArea, style]}
+      disabled={disabled}
+      onPress={onPress}
+    >
+      {face}
     </TouchableOpacity>
   );
 }

@@ -8,6 +8,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { PageDots } from './PageDots';
+import { usePagerKeys } from './usePagerKeys';
 import type { SwiperContainerProps } from './SwiperContainer';
 
 export type { SwiperContainerHandle, SwiperContainerProps } from './SwiperContainer';
@@ -27,19 +28,24 @@ export function SwiperContainer({
   const pages = Children.toArray(children);
   const scroller = useRef<ScrollView>(null);
   const shown = useRef(0);
+  // The page the last key press sent the pager to: presses quicker than the scroll count on from it.
+  const keyed = useRef(0);
   const [index, setShownIndex] = useState(0);
   const [width, setWidth] = useState(0);
 
-  useImperativeHandle(ref, () => {
-    const moveTo = (target: number, animated = true) => {
-      const page = Math.min(Math.max(Math.round(target), 0), Math.max(pages.length - 1, 0));
-      scroller.current?.scrollTo({ x: page * width, y: 0, animated });
-    };
-    return {
-      scrollBy: (count, animated) => moveTo(shown.current + count, animated),
-      scrollTo: moveTo,
-    };
-  }, [pages.length, width]);
+  const moveTo = (target: number, animated = true) => {
+    const page = Math.min(Math.max(Math.round(target), 0), Math.max(pages.length - 1, 0));
+    scroller.current?.scrollTo({ x: page * width, y: 0, animated });
+  };
+  useImperativeHandle(ref, () => ({
+    scrollBy: (count, animated) => moveTo(shown.current + count, animated),
+    scrollTo: moveTo,
+  }));
+  // Where she may swipe, she may turn the pages with the arrow keys too.
+  const keys = usePagerKeys((count) => {
+    keyed.current = Math.min(Math.max(keyed.current + count, 0), Math.max(pages.length - 1, 0));
+    moveTo(keyed.current);
+  });
 
   const onLayout = (event: LayoutChangeEvent) => {
     const next = event.nativeEvent.layout.width;
@@ -57,6 +63,7 @@ export function SwiperContainer({
     );
     if (page === shown.current || page < 0) return;
     shown.current = page;
+    keyed.current = page;
     setShownIndex(page);
     onIndexChange?.();
     setIndex?.(page);
@@ -74,6 +81,7 @@ export function SwiperContainer({
         showsHorizontalScrollIndicator={false}
         onScroll={onScroll}
         style={styles.scroller}
+        {...(scrollEnabled ? keys : undefined)}
       >
         {pages.map((page, position) => (
           <View key={position} style={[styles.page, { width }]}>

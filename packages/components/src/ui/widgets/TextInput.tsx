@@ -15,6 +15,7 @@ import { translate } from '../../services/i18n';
 import { Text } from '../Text';
 import { Icon } from './Icon';
 import { ThemedModal } from './ThemedModal';
+import { readableColors } from '../readableColors';
 
 export interface TextInputProps {
   /** Translation key of the placeholder. */
@@ -185,6 +186,6 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     padding: 15,
   },
-  heading: { fontFamily: 'Roboto-Black', fontSize: 18, marginBottom: 10, color: '#a2c72d' },
+  heading: { fontFamily: 'Roboto-Black', fontSize: 18, marginBottom: 10, color: readableColors.green },
   content: { fontFamily: 'Roboto-Regular', fontSize: 16, marginBottom: 10 },
 });

@@ -14,6 +14,7 @@ import { Text } from '../Text';
 import { translate } from '../../services/i18n';
 import { IconButton } from './IconButton';
 import { InfoButton, InfoPopup } from './TextInput';
+import { readableColors } from '../readableColors';
 
 export interface VerticalSelectBoxProps {
   /** Translation keys to roll through; the first is the placeholder. */
@@ -159,7 +160,7 @@ const styles = StyleSheet.create({
   window: { width: '100%', overflow: 'hidden' },
   pane: { width: '100%', justifyContent: 'center' },
   itemText: { fontFamily: 'Roboto-Regular', fontSize: 15, textAlign: 'center' },
-  placeholder: { color: '#28b9cb' },
+  placeholder: { color: readableColors.teal },
   value: { color: '#555' },
   rollButton: { position: 'absolute', right: -40, bottom: 5 },
   turned: { transform: [{ rotate: '-90deg' }] },

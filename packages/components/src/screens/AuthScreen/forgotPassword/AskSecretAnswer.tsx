@@ -6,6 +6,7 @@ import { ErrorLine } from '../ErrorLine';
 import { formActions, type FormStepProps } from '../multiStepForm';
 import { ForgotPasswordFormLayout } from './ForgotPasswordFormLayout';
 import { useForgotPasswordForm } from './useForgotPasswordForm';
+import { readableColors } from '../../../ui/readableColors';
 
 /** Second step of the password reset: the answer to the account's secret question, checked only by the reset. */
 export function AskSecretAnswer(_props: FormStepProps) {
@@ -29,6 +30,6 @@ export function AskSecretAnswer(_props: FormStepProps) {
 }
 
 const styles = StyleSheet.create({
-  question: { marginTop: 12, fontSize: 14, color: '#28b9cb', textAlign: 'center' },
+  question: { marginTop: 12, fontSize: 14, color: readableColors.teal, textAlign: 'center' },
   field: { width: '80%', marginTop: 10 },
 });

@@ -19,6 +19,7 @@ import {
 import { fakeNavigation } from '../../MainScreen/__tests__/fakeNavigation';
 import { renderInApp } from '../../MainScreen/dayWindow/__tests__/renderInApp';
 import { calendarTestIDs } from '../calendarTestIDs';
+import { TODAY_COLOUR } from '../withTodayStandingOut';
 
 jest.mock('../../../services/navigationService', () => ({
   navigate: jest.fn(),
@@ -167,10 +168,10 @@ test.each([
     answer('Yes');
     elapse(600);
   }
-  expect(dayCell('2024-05-14')).toHaveStyle({ backgroundColor: '#f49200', borderColor: ring });
+  expect(dayCell('2024-05-14')).toHaveStyle({ backgroundColor: TODAY_COLOUR, borderColor: ring });
   expect(within(dayCell('2024-05-14')).getByText('14')).toHaveStyle({ color: 'white', fontWeight: '700' });
   // The day before keeps its own colours.
-  expect(dayCell('2024-05-13')).not.toHaveStyle({ backgroundColor: '#f49200' });
+  expect(dayCell('2024-05-13')).not.toHaveStyle({ backgroundColor: TODAY_COLOUR });
 });
 
 test.each([

@@ -8,6 +8,7 @@ import { speakArray } from '../../../services/textToSpeech';
 import { answerDailyCard } from '../../../state/actions';
 import { cardAnswerSelector, verifyPeriodDaySelectorWithDate } from '../../../state/selectors';
 import { defaultTheme, themes } from '../../../ui/themes';
+import { readableColors } from '../../../ui/readableColors';
 import { markingButtonTestIDs } from '../../MainScreen/dayMarking';
 import {
   cardIdPattern,
@@ -112,7 +113,7 @@ describe('the cards of a day', () => {
     for (const card of ['quiz', 'mood', 'body', 'activity', 'flow']) {
       expect(screen.getByRole('header', { name: translate(card) })).toHaveStyle({
         textTransform: 'uppercase',
-        color: '#F49200',
+        color: readableColors.orange,
         fontFamily: 'Roboto-Black',
       });
     }

@@ -13,6 +13,7 @@ import {
   showDayScreen,
   USER_ID,
 } from './dayScreenFixtures';
+import { readableColors } from '../../../ui/readableColors';
 
 jest.mock('../../../services/navigationService', () => ({
   navigate: jest.fn(),
@@ -68,19 +69,20 @@ describe('the quiz card', () => {
     );
     expect(quizCard().getByText('Question q1?')).toBeTruthy();
     expect(quizCard().queryByText('Question q2?')).toBeNull();
-    const chosen = quizCard().getByRole('button', { name: '👎 q1 wrong' });
-    expect(chosen.props.accessibilityState.selected).toBe(true);
-    expect(quizCard().getAllByRole('button')).toHaveLength(1);
+    // Answered, the card only shows the chosen chip: nothing is left to press.
+    const chosen = quizCard().getByLabelText('👎 q1 wrong');
+    expect(within(chosen).getByTestId('emoji-chip')).toHaveStyle({ backgroundColor: readableColors.orange });
+    expect(quizCard().queryAllByRole('button')).toHaveLength(0);
     expect(quizCard().getByText('No, q1.')).toBeTruthy();
   });
 
   test.each([
-    ['a right answer', '#e3629b', 0],
-    ['a wrong answer', '#f49200', 2],
-  ] as const)('%s shows its chip, caption and response in %s', (_name, colour, choice) => {
+    ['a right answer', readableColors.pink, 0],
+    ['a wrong answer', readableColors.orange, 2],
+  ] as const)('%s shows its chip, caption and response in its colour', (_name, colour, choice) => {
     showDayScreen(TUESDAY, plainDay, answered('q1', choice, TUESDAY));
     const option = quiz('q1').answers[choice];
-    const chip = quizCard().getByRole('button', { name: `${option.emoji} ${option.text}` });
+    const chip = quizCard().getByLabelText(`${option.emoji} ${option.text}`);
     expect(within(chip).getByTestId('emoji-chip')).toHaveStyle({ backgroundColor: colour });
     expect(within(chip).getByText(option.text)).toHaveStyle({ color: colour });
     expect(quizCard().getByTestId('quiz-response')).toHaveStyle({ color: colour });
@@ -158,8 +160,8 @@ describe('the fact card', () => {
     showDayScreen(MONDAY, plainDay, content({ facts: [fact('f1'), fact('f2')] }));
     const card = within(screen.getByTestId('day-card-didYouKnow'));
     expect(card.queryByText('Fact f1')).toBeNull();
-    expect(card.getByText('Fact f2')).toHaveStyle({ color: '#f49200' });
-    expect(card.getByText('All about f2.')).toHaveStyle({ color: '#e3629b' });
+    expect(card.getByText('Fact f2')).toHaveStyle({ color: readableColors.orange });
+    expect(card.getByText('All about f2.')).toHaveStyle({ color: readableColors.pink });
   });
 
   test('without any fact the card is left out', () => {

@@ -6,6 +6,7 @@ import { Text, TextWithoutTranslation } from '../../../ui/Text';
 import { DayCardFrame } from '../DayCardFrame';
 import { TitleText } from '../TitleText';
 import { randomItemOf } from './randomItemOf';
+import { readableColors } from '../../../ui/readableColors';
 
 export interface DidYouKnowCardProps {
   /** The card's place in the carousel. */
@@ -32,6 +33,6 @@ export function DidYouKnowCard(_props: DidYouKnowCardProps) {
 const styles = StyleSheet.create({
   content: { fontSize: 14, color: '#6d6d6d', marginTop: 6 },
   fact: { flex: 1, marginTop: 20 },
-  title: { color: '#f49200', fontFamily: 'Roboto-Black', fontSize: 18, marginBottom: 12 },
-  text: { color: '#e3629b', fontSize: 16, lineHeight: 22 },
+  title: { color: readableColors.orange, fontFamily: 'Roboto-Black', fontSize: 18, marginBottom: 12 },
+  text: { color: readableColors.pink, fontSize: 16, lineHeight: 22 },
 });

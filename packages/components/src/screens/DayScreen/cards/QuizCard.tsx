@@ -15,6 +15,7 @@ import { DayCardFrame } from '../DayCardFrame';
 import { TitleText } from '../TitleText';
 import { randomItemOf } from './randomItemOf';
 import { wideChipStyles } from './wideChipStyles';
+import { readableColors } from '../../../ui/readableColors';
 
 export interface QuizCardProps {
   dataEntry: DayInfo;
@@ -22,8 +23,8 @@ export interface QuizCardProps {
   index: number;
 }
 
-const RIGHT = '#e3629b';
-const WRONG = '#f49200';
+const RIGHT = readableColors.pink;
+const WRONG = readableColors.orange;
 
 /** The day's quiz: a question with its answers, or the answer given on this day with its response. */
 export function QuizCard({ dataEntry }: QuizCardProps) {

@@ -14,6 +14,7 @@ import { isChoiceQuestion, optionsOf, optionTextOf, type SurveyQuestion } from '
 import { SurveyInformationButton } from './SurveyInformationButton';
 import { CARDS_RETURN_DELAY_MS, CHOICE_DELAY_MS } from './surveyTimings';
 import type { SurveyChoiceHandler, SurveyTextHandler } from './useSurveyWalk';
+import { readableColors } from '../../../ui/readableColors';
 
 export interface SurveyCardProps {
   /** The question on the card. */
@@ -27,7 +28,7 @@ export interface SurveyCardProps {
   selectAnswer: SurveyChoiceHandler | SurveyTextHandler;
 }
 
-const ORANGE = '#f49200';
+const ORANGE = readableColors.orange;
 const PLACEHOLDER_KEY = 'type_answer_placeholder';
 const REFUSAL_PLACE = 1;
 

@@ -13,6 +13,7 @@ import { translate } from '../../../services/i18n';
 import { Text } from '../../../ui/Text';
 import { Icon } from '../../../ui/widgets/Icon';
 import { ThemedModal } from '../../../ui/widgets/ThemedModal';
+import { readableColors } from '../../../ui/readableColors';
 
 export interface SurveyInformationButtonProps {
   /** Without one, the press explains what the survey is for. */
@@ -58,6 +59,6 @@ export function SurveyInformationButton({
 
 const styles = StyleSheet.create({
   card: { backgroundColor: '#fff', borderRadius: 10, padding: 15 },
-  heading: { fontFamily: 'Roboto-Black', fontSize: 18, color: '#f49200', marginBottom: 10 },
+  heading: { fontFamily: 'Roboto-Black', fontSize: 18, color: readableColors.orange, marginBottom: 10 },
   text: { fontFamily: 'Roboto-Regular', fontSize: 16, marginBottom: 10 },
 });

@@ -13,6 +13,7 @@ import { assets } from '../../../assets';
 import { translate } from '../../../services/i18n';
 import { Text } from '../../../ui/Text';
 import { ThemedModal } from '../../../ui/widgets/ThemedModal';
+import { readableColors } from '../../../ui/readableColors';
 
 export interface InformationButtonProps {
   /** Without one, the press opens the fertile-window explanation. */
@@ -68,6 +69,6 @@ const styles = StyleSheet.create({
   icon: { width: 20, height: 20 },
   label: { color: '#fff', marginLeft: 8 },
   card: { backgroundColor: '#fff', borderRadius: 10, padding: 15 },
-  heading: { fontFamily: 'Roboto-Black', fontSize: 18, color: '#a2c72d', marginBottom: 10 },
+  heading: { fontFamily: 'Roboto-Black', fontSize: 18, color: readableColors.green, marginBottom: 10 },
   text: { fontFamily: 'Roboto-Regular', fontSize: 16, marginBottom: 10 },
 });

@@ -26,6 +26,11 @@ import { fakeNavigation } from '../../MainScreen/__tests__/fakeNavigation';
 import { dayFromToday, renderInApp } from '../../MainScreen/dayWindow/__tests__/renderInApp';
 import { capitalizeWords } from '../../AvatarAndThemeScreen';
 import { ProfileScreen } from '../ProfileScreen';
+import { StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+// A chip shows its answer chosen by its colour; unchosen chips are grey.
+const chosen = (chip: ReactTestInstance) =>
+  StyleSheet.flatten(within(chip).getByTestId('emoji-chip').props.style).backgroundColor !== '#EAEAEA';
 
 jest.mock('../../../services/navigationService', () => ({ navigate: jest.fn(), BackOneScreen: jest.fn() }));
 jest.mock('../../../services/textToSpeech', () => ({
@@ -312,22 +317,18 @@ describe('the cycle history', () => {
       answer('flow', 29, 'heavy'),
     );
     const card = within(screen.getByTestId('cycle-card-1'));
-    const chip = (emoji: string, category: string) =>
-      card.getByRole('button', { name: `${emoji} ${translate(category)}` });
+    const chip = (emoji: string, category: string) => card.getByLabelText(`${emoji} ${translate(category)}`);
     const fallback = '\u{1F481}\u{1F3FB}\u200D';
-    expect(chip('😔', 'mood').props.accessibilityState.selected).toBe(true);
-    expect(chip('💥', 'body').props.accessibilityState.selected).toBe(true);
-    expect(chip(fallback, 'activity').props.accessibilityState.selected).toBe(false);
-    expect(chip(fallback, 'flow').props.accessibilityState.selected).toBe(false);
+    expect(chosen(chip('😔', 'mood'))).toBe(true);
+    expect(chosen(chip('💥', 'body'))).toBe(true);
+    expect(chosen(chip(fallback, 'activity'))).toBe(false);
+    expect(chosen(chip(fallback, 'flow'))).toBe(false);
   });
 
   test('a user without any answers gets four fallback chips', () => {
     showProfile(olia, withHistory(march));
-    const chips = within(screen.getByTestId('cycle-card-1')).getAllByRole('button');
-    expect(chips.map((chip) => chip.props.accessibilityState.selected)).toEqual([false, false, false, false]);
-    expect(chips.every((chip) => chip.props.accessibilityLabel.startsWith('\u{1F481}\u{1F3FB}\u200D'))).toBe(
-      true,
-    );
+    const chips = within(screen.getByTestId('cycle-card-1')).getAllByLabelText(/^\u{1F481}\u{1F3FB}\u200D/u);
+    expect(chips.map(chosen)).toEqual([false, false, false, false]);
   });
 });
 

@@ -24,6 +24,10 @@ import {
   wait,
 } from '../../TutorialFirstScreen/__tests__/tutorialTestKit';
 import { TutorialSecondScreen } from '../TutorialSecondScreen';
+import type { ReactTestInstance } from 'react-test-renderer';
+// A chip shows its answer chosen by its colour; unchosen chips are grey.
+const chosen = (chip: ReactTestInstance) =>
+  StyleSheet.flatten(within(chip).getByTestId('emoji-chip').props.style).backgroundColor !== '#EAEAEA';
 
 jest.mock('../../../services/navigationService', () => ({
   navigate: jest.fn(),
@@ -172,7 +176,7 @@ test('the activity look-alike shows its six answers with only the first one chos
   showTutorial();
   tap(3);
   const card = within(screen.getByTestId('day-asset-demo'));
-  const chips = card.getAllByRole('button');
+  const chips = card.getAllByLabelText(/^\p{Extended_Pictographic}/u);
   expect(chips.map((chip) => chip.props.accessibilityLabel)).toEqual(
     [
       '🏃 exercise',
@@ -186,14 +190,7 @@ test('the activity look-alike shows its six answers with only the first one chos
       return `${emoji} ${translate(key.join(' '))}`;
     }),
   );
-  expect(chips.map((chip) => chip.props.accessibilityState.selected)).toEqual([
-    true,
-    false,
-    false,
-    false,
-    false,
-    false,
-  ]);
+  expect(chips.map(chosen)).toEqual([true, false, false, false, false, false]);
 });
 
 test.each([

@@ -2,6 +2,7 @@ import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { en } from '../../../translations';
 import { VerticalSelectBox } from '../VerticalSelectBox';
+import { readableColors } from '../../readableColors';
 
 // Jest has no native animation module; on the script thread the roll keeps its 500 ms.
 jest.mock('../../platform', () => ({ ...jest.requireActual('../../platform'), nativeDriver: false }));
@@ -52,7 +53,7 @@ test('presses while the box rolls are ignored, on the box and on the roll button
 test('items are translated, the placeholder in blue and the others in grey', () => {
   render(<VerticalSelectBox items={['password', 'yes']} onValueChange={jest.fn()} />);
   expect(screen.getByText(en.password)).toHaveStyle({
-    color: '#28b9cb',
+    color: readableColors.teal,
     fontFamily: 'Roboto-Regular',
     fontSize: 15,
   });

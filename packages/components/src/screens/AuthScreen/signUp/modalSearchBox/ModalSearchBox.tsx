@@ -15,6 +15,7 @@ import { Icon } from '../../../../ui/widgets/Icon';
 import { TextInput } from '../../../../ui/widgets/TextInput';
 import { ThemedModal } from '../../../../ui/widgets/ThemedModal';
 import { capitalizedWords, matchingRows, rowsOf, rowText, selectionOf, type Selection } from './searchRows';
+import { readableColors } from '../../../../ui/readableColors';
 
 export type { Selection } from './searchRows';
 
@@ -153,7 +154,7 @@ function SearchList({ rows, chosenRow, placeholder, onChoose }: SearchListProps)
 const styles = StyleSheet.create({
   box: { width: '100%', backgroundColor: '#efefef' },
   touchable: { flex: 1, justifyContent: 'center', alignItems: 'center' },
-  boxText: { fontSize: 15, color: '#28b9cb', textAlign: 'center' },
+  boxText: { fontSize: 15, color: readableColors.teal, textAlign: 'center' },
   mark: { position: 'absolute', right: 8, bottom: 10 },
   panel: { width: '95%', alignSelf: 'center', backgroundColor: '#fff', borderRadius: 10 },
   list: { height: 350, padding: 10 },

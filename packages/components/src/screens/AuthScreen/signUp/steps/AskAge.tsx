@@ -14,6 +14,7 @@ import { useMoveOn } from '../useMoveOn';
 import { useSignUpForm } from '../useSignUpForm';
 import { WheelPicker } from '../wheelPicker/WheelPicker';
 import type { SignUpStepProps } from './AskUserConfirmation';
+import { readableColors } from '../../../../ui/readableColors';
 
 type Wheel = 'month' | 'year';
 
@@ -160,7 +161,7 @@ const styles = StyleSheet.create({
   card: { justifyContent: 'center' },
   row: { height: 45, width: '100%', marginVertical: 10, backgroundColor: '#efefef', borderRadius: 22.5 },
   rowTouch: { flex: 1, justifyContent: 'center', alignItems: 'center' },
-  rowText: { fontSize: 14, color: '#28b9cb', textAlign: 'center' },
+  rowText: { fontSize: 14, color: readableColors.teal, textAlign: 'center' },
   info: { position: 'absolute', left: 8, top: 0, bottom: 0, justifyContent: 'center' },
   infoIcon: { height: 25, width: 25 },
   mark: { position: 'absolute', right: 8, bottom: 10 },
@@ -177,13 +178,13 @@ const styles = StyleSheet.create({
     width: 200,
     height: 45,
     borderRadius: 22.5,
-    backgroundColor: '#a2c72d',
+    backgroundColor: readableColors.green,
     justifyContent: 'center',
     alignItems: 'center',
     marginTop: 20,
   },
   confirmText: { color: '#fff', fontFamily: 'Roboto-Black', fontSize: 16 },
   infoBox: { width: '95%', alignSelf: 'center', backgroundColor: '#fff', borderRadius: 10, padding: 15 },
-  infoHeading: { fontSize: 18, fontFamily: 'Roboto-Black', color: '#a2c72d', marginBottom: 10 },
+  infoHeading: { fontSize: 18, fontFamily: 'Roboto-Black', color: readableColors.green, marginBottom: 10 },
   infoText: { fontSize: 16 },
 });

@@ -10,6 +10,7 @@ import { changeFormData, type SignUpFormValues } from '../signUpValues';
 import { SignUpFormLayout } from '../SignUpFormLayout';
 import { StepCard } from '../StepCard';
 import { useSignUpForm } from '../useSignUpForm';
+import { readableColors } from '../../../../ui/readableColors';
 
 export interface AskLocationProps {
   step: string;
@@ -95,6 +96,6 @@ export function AskLocation({ createAccount }: AskLocationProps) {
 const styles = StyleSheet.create({
   card: { justifyContent: 'center' },
   searchBox: { borderRadius: 22.5, marginBottom: 10 },
-  label: { fontSize: 14, color: '#28b9cb', textAlign: 'center' },
+  label: { fontSize: 14, color: readableColors.teal, textAlign: 'center' },
   choices: { flexDirection: 'row', justifyContent: 'center' },
 });

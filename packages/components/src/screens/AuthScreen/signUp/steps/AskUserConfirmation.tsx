@@ -6,6 +6,7 @@ import { Text } from '../../../../ui/Text';
 import { SignUpFormLayout } from '../SignUpFormLayout';
 import { StepCard } from '../StepCard';
 import { useMoveOn } from '../useMoveOn';
+import { readableColors } from '../../../../ui/readableColors';
 
 export interface SignUpStepProps {
   step: string;
@@ -63,7 +64,7 @@ export function AskUserConfirmation({ heightInner }: SignUpStepProps) {
 const styles = StyleSheet.create({
   card: { justifyContent: 'center', alignItems: 'center' },
   sentence: { fontSize: 14, textAlign: 'center', flexWrap: 'wrap' },
-  link: { color: '#28b9cb' },
+  link: { color: readableColors.teal },
   agreeRow: { flexDirection: 'row', alignItems: 'center', marginTop: 20 },
   tickBox: {
     width: 25,

@@ -12,6 +12,7 @@ import { useMoveOn } from '../useMoveOn';
 import { useNameTaken } from '../useNameTaken';
 import { useSignUpForm } from '../useSignUpForm';
 import type { SignUpStepProps } from './AskUserConfirmation';
+import { readableColors } from '../../../../ui/readableColors';
 
 const MIN_NAME_LENGTH = 3;
 const genders: readonly SignUpFormValues['gender'][] = ['Male', 'Female', 'Other'];
@@ -105,6 +106,6 @@ export function AskUserInformation({ heightInner }: SignUpStepProps) {
 
 const styles = StyleSheet.create({
   error: { fontSize: 12, color: 'red', textAlign: 'center' },
-  label: { fontSize: 14, color: '#28b9cb', textAlign: 'center' },
+  label: { fontSize: 14, color: readableColors.teal, textAlign: 'center' },
   genders: { width: '80%', alignSelf: 'center', flexDirection: 'row', justifyContent: 'space-between' },
 });

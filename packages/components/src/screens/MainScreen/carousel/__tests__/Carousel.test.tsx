@@ -21,6 +21,11 @@ import { dayFromToday, renderInApp } from '../../dayWindow/__tests__/renderInApp
 import { Carousel } from '../Carousel';
 import { carouselSizes } from '../carouselSizes';
 import { UNVERIFIED_TEXT_COLOR } from '../DayBadge';
+import { StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+// A chip shows its answer chosen by its colour; unchosen chips are grey.
+const chosen = (chip: ReactTestInstance) =>
+  StyleSheet.flatten(within(chip).getByTestId('emoji-chip').props.style).backgroundColor !== '#EAEAEA';
 
 jest.mock('../../../../services/navigationService', () => ({
   navigate: jest.fn(),
@@ -178,12 +183,12 @@ describe('the star and the chips of a card', () => {
       dayAnswer('mood', 'happy'),
       dayAnswer('mood', 'happy'),
     );
-    const chip = (name: string) => card(0).getByRole('button', { name: new RegExp(`${translate(name)}$`) });
+    const chip = (name: string) => card(0).getByLabelText(new RegExp(`${translate(name)}$`));
     expect(chip('body').props.accessibilityLabel).toBe(`💥 ${translate('body')}`);
-    expect(chip('body').props.accessibilityState).toMatchObject({ selected: true });
+    expect(chosen(chip('body'))).toBe(true);
     for (const name of ['mood', 'activity', 'flow']) {
       expect(chip(name).props.accessibilityLabel).toBe(`💁🏻 ${translate(name)}`);
-      expect(chip(name).props.accessibilityState).toMatchObject({ selected: false });
+      expect(chosen(chip(name))).toBe(false);
     }
   });
 });
