@@ -1,28 +1,14 @@
 import type { DayCardAnswers, NoteRecord } from '../../state/storeRecords';
 import { translate } from '../../services/i18n';
+import { monthNameKeys } from '../../translations/monthNameKeys';
 import { baseTheme } from '../../ui/themes/themes';
 import type { CalendarDayMarking } from './calendarMarkingsOf';
-
-const monthKeys = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
 
 type CalendarDate = { getDate(): number; getMonth(): number; getFullYear(): number };
 
 /** A day as a screen reader says it, in the app's words: "5 Січень 2027". */
 export function spokenDateOf(day: CalendarDate): string {
-  return `${day.getDate()} ${translate(monthKeys[day.getMonth()])} ${day.getFullYear()}`;
+  return `${day.getDate()} ${translate(monthNameKeys[day.getMonth()])} ${day.getFullYear()}`;
 }
 
 // What the prediction's marking of a day says of it, told by the colours the engine draws it in.

@@ -1,11 +1,7 @@
-import dayjs from 'dayjs';
+import { monthNameKeys } from '../../../translations/monthNameKeys';
 
-/** The English month names, which are also translation keys; read when the app loads. */
-export const monthNames: readonly string[] = Array.from({ length: 12 }, (_, month) =>
-  dayjs(new Date(2000, month, 1))
-    .locale('en')
-    .format('MMMM'),
-);
+/** The English month names, which are also translation keys. */
+export const monthNames = monthNameKeys;
 
 const loadYear = new Date().getFullYear();
 

@@ -21,6 +21,8 @@ export interface SettledDay {
 }
 
 export interface DayWindowShared extends DayIndexValues {
+  /** The shared values alone, as a worklet on the animation runtime takes them. */
+  indexValues: DayIndexValues;
   /** The start of the day the app started on; day 0 of the index. */
   baseDay: Date;
   settledDay: SettledDay;

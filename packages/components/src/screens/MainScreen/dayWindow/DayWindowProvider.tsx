@@ -86,6 +86,7 @@ export function DayWindowProvider({ children, baseDay }: DayWindowProviderProps)
     };
     return {
       ...values,
+      indexValues: values,
       baseDay: day,
       settledDay,
       returnToBaseDay: () => scheduleOnUI(returnToBaseDay, values),

@@ -2,7 +2,6 @@ import { useMemo } from 'react';
 import type { AccessibilityActionEvent, AccessibilityProps } from 'react-native';
 import { scheduleOnUI } from 'react-native-worklets';
 import { adjustByKeys } from './adjustByKeys';
-import type { DayIndexValues } from './DayWindowContext';
 import { stepDayIndex } from './stepDayIndex';
 import { useDayWindowShared } from './useDayWindowShared';
 
@@ -12,19 +11,10 @@ import { useDayWindowShared } from './useDayWindowShared';
  * browser, the arrow keys). `value` names the selected day.
  */
 export function useAdjustableDay(value: string): AccessibilityProps {
-  const { absoluteIndex, index, isActive, springTarget, returning, pendingReturnDay, settledDay } =
-    useDayWindowShared();
+  const { indexValues, settledDay } = useDayWindowShared();
   const dayNumber = settledDay.get();
   return useMemo(() => {
-    const values: DayIndexValues = {
-      absoluteIndex,
-      index,
-      isActive,
-      springTarget,
-      returning,
-      pendingReturnDay,
-    };
-    const step = (days: number) => scheduleOnUI(stepDayIndex, values, days);
+    const step = (days: number) => scheduleOnUI(stepDayIndex, indexValues, days);
     return {
       accessibilityRole: 'adjustable',
       'aria-valuetext': value,
@@ -36,5 +26,5 @@ export function useAdjustableDay(value: string): AccessibilityProps {
       },
       ...adjustByKeys(step),
     };
-  }, [absoluteIndex, index, isActive, springTarget, returning, pendingReturnDay, value, dayNumber]);
+  }, [indexValues, value, dayNumber]);
 }
