@@ -18,8 +18,10 @@ export const readableColors = {
   green: '#687f1d',
   /** "#9b9b9b" */
   grey: '#767676',
-  /** "#a39f98" */
-  warmGrey: '#797670',
+  /** "red" ("#ff0000"), for error lines */
+  red: '#e00000',
+  /** "#a39f98", readable on white and on the chat's green "#e1ffc7" bubbles */
+  warmGrey: '#72706a',
   /** "#b6c1cd" */
   blueGrey: '#6f767d',
   /** "#f49200" on the green "#a2c72d" */

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { Text } from '../../ui/Text';
+import { readableColors } from '../../ui/readableColors';
 
 /** A form's failure text in red: a translation key shows translated, any other text as it came. */
 export function ErrorLine({ children }: { children: string | number }) {
@@ -12,5 +13,5 @@ export function ErrorLine({ children }: { children: string | number }) {
 }
 
 const styles = StyleSheet.create({
-  error: { color: 'red', fontSize: 14, marginVertical: 20, textAlign: 'center' },
+  error: { color: readableColors.red, fontSize: 14, marginVertical: 20, textAlign: 'center' },
 });

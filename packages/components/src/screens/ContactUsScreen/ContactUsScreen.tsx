@@ -16,6 +16,7 @@ import { TextInput } from '../../ui/widgets/TextInput';
 import { ThemedModal } from '../../ui/widgets/ThemedModal';
 import { VerticalSelectBox } from '../../ui/widgets/VerticalSelectBox';
 import { contactReasons, contactUsFormOf, isSendable } from './contactUsForm';
+import { readableColors } from '../../ui/readableColors';
 
 type ScreenNavigation = {
   addListener(event: 'focus' | 'blur', callback: () => void): () => void;
@@ -128,7 +129,7 @@ const styles = StyleSheet.create({
   reasonText: { fontSize: 16 },
   messageField: { height: 200 },
   messageInput: { height: 200, textAlignVertical: 'top', paddingTop: 15, borderRadius: 22.5 },
-  error: { color: 'red', textAlign: 'center', marginTop: 5 },
+  error: { color: readableColors.red, textAlign: 'center', marginTop: 5 },
   sendButton: { marginTop: 15 },
   thankYouCard: {
     width: '95%',

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { assets } from '../../assets';
 import { translate } from '../../services/i18n';
 import { Text, TextWithoutTranslation } from '../../ui/Text';
+import { readableColors } from '../../ui/readableColors';
 import { Icon } from '../../ui/widgets/Icon';
 import { CycleChips } from './CycleChips';
 import { DateRangeLabel } from './DateRangeLabel';
@@ -15,7 +16,8 @@ export interface CycleCardProps {
   cycleNumber: number;
 }
 
-const PINK = '#e3629b';
+// The strip carries white text: the house pink ("#e3629b") darkened to be read under it.
+const STRIP = readableColors.pink;
 
 /** One completed cycle: its number, length and dates, its period, and the answers given most in it. */
 export const CycleCard = memo(function CycleCard({ item, cycleNumber }: CycleCardProps) {
@@ -58,7 +60,7 @@ export const CycleCard = memo(function CycleCard({ item, cycleNumber }: CycleCar
 const styles = StyleSheet.create({
   card: { backgroundColor: '#fff', borderRadius: 10, overflow: 'hidden', marginTop: 10 },
   strip: {
-    backgroundColor: PINK,
+    backgroundColor: STRIP,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',

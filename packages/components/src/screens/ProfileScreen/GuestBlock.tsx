@@ -46,5 +46,5 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
   },
   connectLabel: { color: '#fff', fontSize: 12, fontFamily: 'Roboto-Black' },
-  error: { color: 'red', fontSize: 12, textAlign: 'center', marginTop: 6 },
+  error: { color: readableColors.red, fontSize: 12, textAlign: 'center', marginTop: 6 },
 });

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 import { assets } from '../../../assets';
 import { translate } from '../../../services/i18n';
+import { readableColors } from '../../../ui/readableColors';
 import { Text } from '../../../ui/Text';
 import { Icon } from '../../../ui/widgets/Icon';
 
@@ -24,11 +25,12 @@ export function GenderSelectItem({ gender, onPress, isActive = false }: GenderSe
       accessibilityState={{ checked: isActive }}
       // React Native for Web reads the checked state only from the aria attribute.
       aria-checked={isActive}
-      style={[styles.chip, { opacity: isActive ? 1 : 0.4 }]}
+      style={styles.chip}
       onPress={onPress}
     >
-      <Icon source={icon} style={styles.icon} />
-      <Text style={styles.label}>{gender}</Text>
+      <Icon source={icon} style={[styles.icon, { opacity: isActive ? 1 : 0.4 }]} />
+      {/* Faded like its icon, its label would fall below what can be read: a readable grey. */}
+      <Text style={[styles.label, { color: isActive ? '#000' : readableColors.grey }]}>{gender}</Text>
     </TouchableOpacity>
   );
 }

@@ -105,7 +105,7 @@ export function AskUserInformation({ heightInner }: SignUpStepProps) {
 }
 
 const styles = StyleSheet.create({
-  error: { fontSize: 12, color: 'red', textAlign: 'center' },
+  error: { fontSize: 12, color: readableColors.red, textAlign: 'center' },
   label: { fontSize: 14, color: readableColors.teal, textAlign: 'center' },
   genders: { width: '80%', alignSelf: 'center', flexDirection: 'row', justifyContent: 'space-between' },
 });
