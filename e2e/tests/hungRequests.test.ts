@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 import { arrangeStoredState, getState } from '../appState';
 import { startHarness, type AppHarness } from '../harness';
+import { walkSignUp } from '../signUpWizard';
 import { en } from '../../packages/components/src/translations/en';
 
 // Requests give up after this long here, so that a server that never answers shows in seconds.
@@ -46,32 +47,7 @@ test('a sign-up the server never answers goes on as a guest with what she entere
   harness.server.script('POST', '/api/account/signup', { hold: true });
   const { page, errors } = await harness.newPage({ settings });
   await arrangeStoredState(page, harness.appUrl, [{ type: 'SET_HAS_OPENED', payload: { hasOpened: true } }]);
-  const next = () => page.getByRole('button', { name: en.continue, exact: true }).click();
-
-  await page.getByText(en.sign_up, { exact: true }).first().click();
-  await page.getByRole('checkbox', { name: en.i_agree }).click();
-  await next();
-  await page.getByPlaceholder(en.enter_name).fill('Olia K');
-  await page.getByPlaceholder(en.password, { exact: true }).fill('Pa55word');
-  await page.getByPlaceholder(en.confirm_password).fill('Pa55word');
-  await next();
-  await page.getByText(en.secret_question, { exact: true }).click();
-  await page.getByText(en.favourite_actor, { exact: true }).waitFor();
-  await page.getByPlaceholder(en.secret_answer).fill('Mrs Hale');
-  // The question's roll settles 500 ms after the tap; the step takes its value then.
-  await page.waitForTimeout(600);
-  await next();
-  for (const wheel of [en.month_of_birth, en.year_of_birth]) {
-    await page.getByRole('button', { name: wheel }).click();
-    await page.getByTestId('wheel-picker').waitFor();
-    await page.getByRole('button', { name: en.confirm, exact: true }).click();
-    await page.getByTestId('wheel-picker').waitFor({ state: 'detached' });
-  }
-  await next();
-  await page.getByRole('radio', { name: en.Rural }).click();
-  await page.getByRole('button', { name: en.search_country }).click();
-  await page.getByText('Франція', { exact: true }).click();
-  await next();
+  await walkSignUp(page, { name: 'Olia K', password: 'Pa55word', country: 'Франція', rural: true });
 
   // The wizard moves on at once; the account request is still unanswered.
   await harness.server.waitFor((entry) => entry.path === '/api/account/signup');

@@ -8,8 +8,9 @@ import { dirname, resolve } from 'node:path';
 import { createInterface } from 'node:readline';
 import { after, before, test } from 'node:test';
 import { fileURLToPath } from 'node:url';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser } from 'playwright-core';
 import { chromiumPath, PHONE } from '../harness';
+import { walkSignUp } from '../signUpWizard';
 import { en } from '../../packages/components/src/translations/en';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
@@ -71,35 +72,6 @@ after(async () => {
 const control = async (path: string) =>
   (await fetch(`http://127.0.0.1:${standInPort}/__control${path}`)).json() as Promise<unknown>;
 
-async function signUp(page: Page, name: string, password: string) {
-  // Each step slides in as the last one leaves; a tap during the slide reaches neither.
-  const next = async () => {
-    await page.getByRole('button', { name: text('continue') }).click();
-    await page.waitForTimeout(600);
-  };
-  await page.getByText(text('sign_up'), { exact: true }).first().click();
-  await page.getByRole('checkbox', { name: text('i_agree') }).click();
-  await next();
-  await page.getByPlaceholder(text('enter_name')).fill(name);
-  await page.getByPlaceholder(text('password'), { exact: true }).fill(password);
-  await page.getByPlaceholder(text('confirm_password')).fill(password);
-  await next();
-  await page.getByText(text('secret_question')).click();
-  await page.waitForTimeout(600);
-  await page.getByPlaceholder(text('secret_answer')).fill('blue cat');
-  await next();
-  for (const wheel of ['month_of_birth', 'year_of_birth'] as const) {
-    await page.getByRole('button', { name: text(wheel) }).click();
-    await page.getByRole('button', { name: text('confirm') }).click();
-    await page.waitForTimeout(800);
-  }
-  await next();
-  await page.getByRole('button', { name: text('search_country') }).click();
-  await page.getByText('Україна', { exact: true }).click();
-  await page.waitForTimeout(800);
-  await next();
-}
-
 test('npm start serves the app with its stand-in: sign-up, log-out and log-in stay on this machine', async () => {
   const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 1, hasTouch: true });
   const requested: string[] = [];
@@ -119,7 +91,7 @@ test('npm start serves the app with its stand-in: sign-up, log-out and log-in st
   }
   await page.getByText(text('continue'), { exact: true }).click();
 
-  await signUp(page, 'Dana', 'secret1');
+  await walkSignUp(page, { name: 'Dana', password: 'secret1' });
   await page.getByText(text('confirm'), { exact: true }).last().click();
   await page.getByText(text('no'), { exact: true }).first().click();
   await page.getByText(text('confirm'), { exact: true }).last().click();
