@@ -14,6 +14,7 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 import { dispatch, returningUser, waitForApp } from '../appState';
 import { chromiumPath, PHONE } from '../harness';
 import { cycleWithToday } from '../mainScreenPage';
+import { en } from '../../packages/components/src/translations/en';
 // @ts-expect-error plain ES module without types
 import { buildWeb } from '../../scripts/build-web.mjs';
 // @ts-expect-error plain ES module without types
@@ -261,8 +262,8 @@ async function main() {
       const page = back.page;
       await page.waitForTimeout(2000);
       const main = await idleOn(page, back.context);
-      for (const tab of ['settings', 'profile', 'encyclopedia']) {
-        await page.getByLabel(tab, { exact: true }).first().click();
+      for (const tab of ['settings', 'profile', 'encyclopedia'] as const) {
+        await page.getByRole('tab', { name: en[tab], exact: true }).first().click();
         await page.waitForTimeout(2000);
         const idle = await idleOn(page, back.context);
         note(`idle CPU % on ${tab}`, idle.cpu);

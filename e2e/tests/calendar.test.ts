@@ -74,6 +74,24 @@ async function tapDay(page: Page, day: Date) {
   await page.waitForTimeout(600);
 }
 
+// The scripts the page has fetched so far, by file name.
+const fetchedScripts = (page: Page) =>
+  page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .filter((entry) => (entry as PerformanceResourceTiming).initiatorType === 'script')
+      .map((entry) => new URL(entry.name).pathname.split('/').pop() ?? ''),
+  );
+
+test('the calendar views are fetched with the calendar, not before the main screen', async () => {
+  const { page } = await openMainScreen(harness, cycleWithToday(9));
+  await page.waitForTimeout(1000);
+  const calendarViews = (names: string[]) => names.filter((name) => name.startsWith('calendarViews-'));
+  assert.deepEqual(calendarViews(await fetchedScripts(page)), []);
+  await openCalendar(page);
+  assert.equal(calendarViews(await fetchedScripts(page)).length, 1);
+});
+
 test('today stands out in orange with white bold text, and days marked in the calendar show as period days', async () => {
   // Cycle day 9 of a 28-day cycle with a 5-day period: the period ran from 8 to 4 days ago.
   const { page } = await openMainScreen(harness, cycleWithToday(9));

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { readdirSync, statSync } from 'node:fs';
+import { readFileSync, readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, before, test } from 'node:test';
 import { arrangeStoredState, returningUser, waitForApp } from '../appState';
@@ -46,4 +46,18 @@ test('the web bundle size', () => {
     .reduce((sum, file) => sum + statSync(join(dir, file)).size, 0);
   console.log(`startup: web bundle ${(bytes / 1024 / 1024).toFixed(2)} MB of JavaScript`);
   assert.ok(bytes > 0);
+});
+
+test('the scripts the page loads at once stay under 2.5 MB; the calendar views are not among them', () => {
+  const dir = process.env.PEMBY_E2E_WEB_DIR!;
+  const html = readFileSync(join(dir, 'index.html'), 'utf8');
+  const scripts = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((m) => join(dir, m[1]));
+  const bytes = scripts.reduce((sum, file) => sum + statSync(file).size, 0);
+  console.log(`startup: ${scripts.length} scripts loaded at once, ${bytes.toLocaleString('en')} bytes`);
+  assert.ok(bytes < 2_500_000, `${bytes} bytes`);
+  // The calendar views come with a chunk of their own, which a module they share with another
+  // chunk would pull into the scripts loaded at once.
+  const chunks = readdirSync(join(dir, '_expo/static/js/web'));
+  assert.ok(chunks.some((file) => /^calendarViews-.*\.js$/.test(file)), chunks.join(', '));
+  for (const file of scripts) assert.ok(!readFileSync(file, 'utf8').includes('calendarWidth'), file);
 });

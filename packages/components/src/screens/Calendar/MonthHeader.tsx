@@ -1,7 +1,7 @@
 import React, { useMemo, type ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
-import { LocaleConfig } from 'react-native-calendars';
 import { translate } from '../../services/i18n';
+import { useCalendarLibrary } from '../../ui/widgets/calendarLibrary';
 
 // The month the view hands to its header: a date of the date library it uses.
 type HeaderMonth = { toString(format: string): string; getFullYear(): number; getMonth(): number };
@@ -43,6 +43,8 @@ export function MonthHeader({
   const add = () => addMonth?.(1);
   const back = () => (onPressArrowLeft ? onPressArrowLeft(subtract, month) : subtract());
   const forward = () => (onPressArrowRight ? onPressArrowRight(add, month) : add());
+  // Drawn inside the calendar view, so its library has arrived.
+  const { LocaleConfig } = useCalendarLibrary();
   const locale = LocaleConfig.locales[LocaleConfig.defaultLocale] ?? LocaleConfig.locales[''];
   const shortNames: string[] | undefined = locale?.dayNamesShort;
   const dayNames = useMemo(() => {

@@ -1,4 +1,4 @@
-import * as library from 'react-native-calendars';
+import * as library from './calendarViews';
 
 export type CalendarLibrary = typeof library;
 
