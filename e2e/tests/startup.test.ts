@@ -58,6 +58,9 @@ test('the scripts the page loads at once stay under 2.5 MB; the calendar views a
   // The calendar views come with a chunk of their own, which a module they share with another
   // chunk would pull into the scripts loaded at once.
   const chunks = readdirSync(join(dir, '_expo/static/js/web'));
-  assert.ok(chunks.some((file) => /^calendarViews-.*\.js$/.test(file)), chunks.join(', '));
+  assert.ok(
+    chunks.some((file) => /^calendarViews-.*\.js$/.test(file)),
+    chunks.join(', '),
+  );
   for (const file of scripts) assert.ok(!readFileSync(file, 'utf8').includes('calendarWidth'), file);
 });
