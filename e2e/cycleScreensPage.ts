@@ -88,12 +88,11 @@ export async function assertSized(locator: Locator, minWidth: number, minHeight:
 }
 
 /**
- * The serious and critical findings of the accessibility audit. The contrast of the cards' given
- * text colours (orange and pink on white) is left to the contrast work on every screen at once.
- * `exclude` leaves out parts drawn by a library, such as the calendar view's month header.
+ * The serious and critical findings of the accessibility audit. `exclude` leaves out parts drawn
+ * by a library, such as the calendar view's month header.
  */
 export async function graveViolations(page: Page, exclude: string[] = []): Promise<string[]> {
-  let builder = new AxeBuilder({ page }).disableRules(['color-contrast']);
+  let builder = new AxeBuilder({ page });
   for (const selector of exclude) builder = builder.exclude(selector);
   return (await builder.analyze()).violations
     .filter((v) => v.impact === 'serious' || v.impact === 'critical')

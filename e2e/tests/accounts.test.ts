@@ -21,9 +21,8 @@ const requests = (method: string, path: string) =>
   harness.server.journal().filter((entry) => entry.method === method && entry.path.includes(path));
 const bodiesTo = (path: string) => requests('POST', path).map((entry) => JSON.parse(entry.body));
 
-// The contrast of the design's pink and red is judged by the app-wide accessibility pass.
 const graveViolations = async (page: Page) =>
-  (await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze()).violations
+  (await new AxeBuilder({ page }).analyze()).violations
     .filter((v) => v.impact === 'serious' || v.impact === 'critical')
     .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
 

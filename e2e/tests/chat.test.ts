@@ -100,5 +100,5 @@ test('the accessibility audit of the chat finds no serious or critical violation
   await openChat(page);
   await page.getByRole('button', { name: 'Start!' }).click();
   await page.getByPlaceholder('Type a message...').waitFor();
-  assert.deepEqual(await axeAudit(page, ['color-contrast']), []);
+  assert.deepEqual(await axeAudit(page), []);
 });

@@ -125,5 +125,5 @@ test('the accessibility audit of the find-help screen finds no serious or critic
   await openEncyclopedia(page);
   await page.getByRole('button', { name: en['find help'] }).click();
   await page.getByTestId('help-center-card').first().waitFor();
-  assert.deepEqual(await axeAudit(page, ['color-contrast']), []);
+  assert.deepEqual(await axeAudit(page), []);
 });

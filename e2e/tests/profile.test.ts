@@ -214,6 +214,6 @@ for (const [name, open] of [
     const { page } = await harness.newPage();
     await openProfile(page);
     await open(page);
-    assert.deepEqual(await axeAudit(page, ['color-contrast']), []);
+    assert.deepEqual(await axeAudit(page), []);
   });
 }

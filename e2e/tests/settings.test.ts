@@ -242,6 +242,6 @@ for (const [name, open] of [
     const { page } = await harness.newPage();
     await openSettings(page);
     await open(page);
-    assert.deepEqual(await axeAudit(page, ['color-contrast']), []);
+    assert.deepEqual(await axeAudit(page), []);
   });
 }
