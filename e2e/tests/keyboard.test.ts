@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { arrangeStoredState, returningUser, waitForApp } from '../appState';
+import { navigateTo } from '../audit';
 import { startHarness, type AppHarness } from '../harness';
 import { addDays, cycleWithToday, dayLabel, openMainScreen, startOfToday } from '../mainScreenPage';
 import { en } from '../../packages/components/src/translations/en';
@@ -162,4 +163,46 @@ test('day marking opened from the keyboard is a named dialog that keeps the focu
   );
   await page.keyboard.press('Escape');
   await page.getByTestId('day-marking-yes').waitFor({ state: 'detached', timeout: 5000 });
+});
+
+test("the questionnaire's calendar turns its months from the keyboard, and a day of last month is her answer", async () => {
+  const { page } = await harness.newPage();
+  await page.goto(harness.appUrl);
+  await waitForApp(page);
+  await navigateTo(page, 'JourneyScreen');
+  const first = page.getByTestId('journey-card-1');
+  await first.getByText(en.yes, { exact: true }).click();
+  await first.getByText(en.confirm, { exact: true }).click();
+  const second = page.getByTestId('journey-card-2');
+  await second.getByText(en.i_remember, { exact: true }).click();
+  const title = second.getByTestId('journey-calendar.header.title');
+  await title.waitFor({ timeout: 10000 });
+
+  // Shift+Tab from the next month's arrow reaches the previous month's.
+  await second.getByRole('button', { name: en.next_month }).focus();
+  await page.keyboard.press('Shift+Tab');
+  assert.equal((await focused(page)).name, en.previous_month);
+  const now = startOfToday();
+  const lastMonth = new Date(now.getFullYear(), now.getMonth() - 1, 10);
+  const shownBefore = await title.innerText();
+  await page.keyboard.press('Enter');
+  await page.waitForFunction(
+    (before) =>
+      document.querySelector('[data-testid="journey-calendar.header.title"]')?.textContent !== before,
+    shownBefore,
+  );
+  const pad = (n: number) => String(n).padStart(2, '0');
+  const cell = second.getByTestId(
+    `journey-calendar.day_${lastMonth.getFullYear()}-${pad(lastMonth.getMonth() + 1)}-10`,
+  );
+  await cell.focus();
+  await page.keyboard.press('Enter');
+  await second.getByText(en.confirm, { exact: true }).click();
+  const summary = page.getByTestId('journey-summary');
+  // The summary names the month as the locale's table does.
+  const shortMonth = lastMonth.toLocaleString('en', { month: 'short' });
+  const monthName = (en as Record<string, string>)[shortMonth] ?? shortMonth;
+  await summary
+    .getByText(`10 - ${monthName} ${lastMonth.getFullYear()}`, { exact: true })
+    .waitFor({ timeout: 5000 });
 });

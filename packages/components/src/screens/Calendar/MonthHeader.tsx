@@ -11,6 +11,9 @@ export type MonthHeaderProps = {
   addMonth?: (count: number) => void;
   onPressArrowLeft?: (subtract: () => void, month?: HeaderMonth) => void;
   onPressArrowRight?: (add: () => void, month?: HeaderMonth) => void;
+  /** The view's own limits of the months it turns to. */
+  disableArrowLeft?: boolean;
+  disableArrowRight?: boolean;
   renderArrow?: (direction: 'left' | 'right') => ReactNode;
   firstDay?: number;
   monthFormat?: string;
@@ -32,6 +35,8 @@ export function MonthHeader({
   addMonth,
   onPressArrowLeft,
   onPressArrowRight,
+  disableArrowLeft = false,
+  disableArrowRight = false,
   renderArrow,
   firstDay = 0,
   monthFormat = 'MMMM yyyy',
@@ -64,6 +69,8 @@ export function MonthHeader({
         <TouchableOpacity
           accessibilityRole="button"
           accessibilityLabel={translate('previous_month')}
+          accessibilityState={{ disabled: disableArrowLeft }}
+          disabled={disableArrowLeft}
           testID={`${testID}.leftArrow`}
           style={styles.arrow}
           onPress={back}
@@ -76,6 +83,8 @@ export function MonthHeader({
         <TouchableOpacity
           accessibilityRole="button"
           accessibilityLabel={translate('next_month')}
+          accessibilityState={{ disabled: disableArrowRight }}
+          disabled={disableArrowRight}
           testID={`${testID}.rightArrow`}
           style={styles.arrow}
           onPress={forward}

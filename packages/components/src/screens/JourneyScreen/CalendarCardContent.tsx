@@ -5,6 +5,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import type { DateData } from 'react-native-calendars';
 import { assets } from '../../assets';
 import { useCalendarLibrary } from '../../ui/widgets/calendarLibrary';
+import { MonthHeader } from '../Calendar/MonthHeader';
 import { dayAnswerOf } from './journeyAnswers';
 
 dayjs.extend(customParseFormat);
@@ -102,6 +103,8 @@ function MonthView({ answer, setAnswer }: CalendarCardContentProps) {
       onDayPress={onDayPress}
       hideArrows={false}
       renderArrow={(direction) => <Arrow direction={direction} />}
+      // The view's own head hides its arrows from a screen reader and the keyboard.
+      customHeader={MonthHeader}
       theme={calendarTheme}
     />
   );

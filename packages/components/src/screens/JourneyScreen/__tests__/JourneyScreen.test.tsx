@@ -170,6 +170,29 @@ test.each([
   expect(answersSent(completions())[1]).toBe(stored);
 });
 
+test('the calendar turns by its named month arrows, two years back at most, and a day of an earlier month is stored', () => {
+  jest.setSystemTime(new Date(2024, 2, 20, 12));
+  const { completions } = showJourney();
+  press(2, 'i_remember');
+  // The card is not the pager's shown page here, which hides it from the role queries.
+  const arrow = (key: string) =>
+    card(2).getByRole('button', { name: translate(key), includeHiddenElements: true });
+  const day = (dateString: string) => card(2).getByTestId(new RegExp(`\\.day_${dateString}$`));
+
+  for (let month = 0; month < 24; month++) fireEvent.press(arrow('previous_month'));
+  expect(day('2022-03-10')).toBeOnTheScreen();
+  expect(arrow('previous_month')).toBeDisabled();
+  fireEvent.press(arrow('previous_month'));
+  expect(day('2022-03-10')).toBeOnTheScreen();
+
+  for (let month = 0; month < 23; month++) fireEvent.press(arrow('next_month'));
+  fireEvent.press(day('2024-02-10'));
+  press(2, 'confirm');
+  swipeTo(4);
+  confirmSummary();
+  expect(answersSent(completions())[1]).toBe('10-Feb-2024');
+});
+
 test('once question 4 is confirmed, an answer edited from the summary returns straight to it', () => {
   showJourney();
   press(1, 'yes');
