@@ -68,6 +68,7 @@ const button = (page: Page, key: keyof typeof en) =>
 async function signUp(page: Page, name: string, password: string) {
   await page.getByText(text('sign_up'), { exact: true }).first().click();
   await page.getByRole('checkbox', { name: text('i_agree') }).click();
+  assert.deepEqual(await graveViolations(page), [], 'the agreement step');
   await button(page, 'continue').click();
 
   await page.getByPlaceholder(text('enter_name')).fill(name);
@@ -77,6 +78,7 @@ async function signUp(page: Page, name: string, password: string) {
   await button(page, 'continue').click();
   await page.waitForTimeout(500);
   assert.ok(await page.getByPlaceholder(text('enter_name')).isVisible(), 'a password of blanks is refused');
+  assert.deepEqual(await graveViolations(page), [], 'the name and password step, refused');
   await page.getByPlaceholder(text('password'), { exact: true }).fill(password);
   await page.getByPlaceholder(text('confirm_password')).fill(password);
   await button(page, 'continue').click();
@@ -93,6 +95,7 @@ async function signUp(page: Page, name: string, password: string) {
     .boundingBox();
   assert.ok(shown && box && shown.height > 20);
   assert.ok(shown.y >= box.y && shown.y + shown.height <= box.y + box.height, 'the question fits its box');
+  assert.deepEqual(await graveViolations(page), [], 'the secret question step with its questions open');
   await page.getByPlaceholder(text('secret_answer')).fill('  ');
   await button(page, 'continue').click();
   await page.waitForTimeout(500);
@@ -102,9 +105,14 @@ async function signUp(page: Page, name: string, password: string) {
 
   for (const row of ['month_of_birth', 'year_of_birth'] as const) {
     await button(page, row).click();
+    await page.getByRole('dialog', { name: text(row) }).waitFor();
+    // The sheet fades in.
+    await page.waitForTimeout(1000);
+    assert.deepEqual(await graveViolations(page), [], `the ${row} picker`);
     await button(page, 'confirm').click();
     await page.waitForTimeout(800);
   }
+  assert.deepEqual(await graveViolations(page), [], 'the birth step');
   await button(page, 'continue').click();
 
   await page.getByRole('button', { name: text('search_country') }).click();

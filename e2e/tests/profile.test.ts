@@ -209,6 +209,16 @@ for (const [name, open] of [
       await field(page, 'name').waitFor();
     },
   ],
+  [
+    'profile edit with the birth date wheels open',
+    async (page: Page) => {
+      await page.getByTestId('profile-user-row').click();
+      await page.getByRole('button', { name: en.birth_month_and_year, exact: true }).click();
+      await page.getByRole('dialog', { name: en.birth_month_and_year }).waitFor();
+      // The sheet fades in.
+      await page.waitForTimeout(1000);
+    },
+  ],
 ] as const) {
   test(`the accessibility audit of ${name} finds no serious or critical violation`, async () => {
     const { page } = await harness.newPage();

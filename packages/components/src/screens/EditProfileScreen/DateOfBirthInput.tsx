@@ -78,7 +78,7 @@ export function DateOfBirthInput({ label, value, onChange, style, textStyle }: D
         <TextWithoutTranslation style={[styles.value, textStyle]}>{shown}</TextWithoutTranslation>
       </Pressable>
       <View style={styles.underline} />
-      <ThemedModal isVisible={isVisible} setIsVisible={setIsVisible}>
+      <ThemedModal isVisible={isVisible} setIsVisible={setIsVisible} accessibilityLabel={translate(label)}>
         <View style={[styles.sheet, { width: width * MODAL_WIDTH_SHARE }]} testID="date-of-birth-modal">
           <View style={styles.wheels}>
             <WheelPicker

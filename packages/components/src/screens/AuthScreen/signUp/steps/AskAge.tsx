@@ -94,6 +94,9 @@ export function AskAge({ heightInner }: SignUpStepProps) {
         onBackdropPress={dismiss}
         animationOutTiming={modalOutTiming}
         onModalHide={() => setIsInfoMode(false)}
+        accessibilityLabel={translate(
+          isInfoMode ? 'birth_info_heading' : wheel === 'month' ? 'month_of_birth' : 'year_of_birth',
+        )}
       >
         {isInfoMode ? (
           <View style={styles.infoBox}>

@@ -1,4 +1,5 @@
 import { StyleSheet } from 'react-native';
+import { readableColors } from '../../../../ui/readableColors';
 
 /** The look both wheels share: the middle band and the items, the chosen one in black. */
 export const wheelPickerStyles = StyleSheet.create({
@@ -13,5 +14,5 @@ export const wheelPickerStyles = StyleSheet.create({
   item: { justifyContent: 'center', alignItems: 'center' },
   itemText: { fontSize: 18, textAlign: 'center' },
   chosen: { color: '#000' },
-  other: { color: '#9b9b9b' },
+  other: { color: readableColors.grey },
 });
