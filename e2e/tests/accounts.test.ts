@@ -79,6 +79,12 @@ async function signUp(page: Page, name: string, password: string) {
   await page.waitForTimeout(500);
   assert.ok(await page.getByPlaceholder(text('enter_name')).isVisible(), 'a password of blanks is refused');
   assert.deepEqual(await graveViolations(page), [], 'the name and password step, refused');
+  await page.getByRole('button', { name: text('name_info_label') }).click();
+  await page.getByRole('dialog').waitFor();
+  await page.waitForTimeout(1000);
+  assert.deepEqual(await graveViolations(page), [], "the name's information");
+  await page.getByTestId('modal-backdrop').click({ position: { x: 10, y: 10 } });
+  await page.getByRole('dialog').waitFor({ state: 'detached' });
   await page.getByPlaceholder(text('password'), { exact: true }).fill(password);
   await page.getByPlaceholder(text('confirm_password')).fill(password);
   await button(page, 'continue').click();
@@ -116,6 +122,9 @@ async function signUp(page: Page, name: string, password: string) {
   await button(page, 'continue').click();
 
   await page.getByRole('button', { name: text('search_country') }).click();
+  await page.getByRole('dialog', { name: text('search_country') }).waitFor();
+  await page.waitForTimeout(1000);
+  assert.deepEqual(await graveViolations(page), [], 'the country search');
   await page.getByText('Україна', { exact: true }).click();
   await page.waitForTimeout(800);
   assert.deepEqual(await graveViolations(page), [], 'the location step');

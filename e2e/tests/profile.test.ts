@@ -210,6 +210,24 @@ for (const [name, open] of [
     },
   ],
   [
+    "a guest's information sheet",
+    async (page: Page) => {
+      await dispatch(page, { type: 'LOGIN_SUCCESS_AS_GUEST_ACCOUNT', payload: guestUser });
+      await page.getByTestId('guest-info-button').click();
+      await page.getByRole('dialog', { name: en.alert }).waitFor();
+      await page.waitForTimeout(1000);
+    },
+  ],
+  [
+    'the change of secret question',
+    async (page: Page) => {
+      await page.getByTestId('profile-user-row').click();
+      await page.getByRole('button', { name: en.change_secret, exact: true }).click();
+      await page.getByRole('dialog', { name: en.reset_secret_question }).waitFor();
+      await page.waitForTimeout(1000);
+    },
+  ],
+  [
     'profile edit with the birth date wheels open',
     async (page: Page) => {
       await page.getByTestId('profile-user-row').click();

@@ -131,6 +131,9 @@ test('contact us: an empty form is refused, a server error is shown, a sent mess
   const card = page.getByRole('button', { name: new RegExp(en.thank_you) });
   await card.waitFor();
   await visibleBox(card, 'the thank-you card');
+  await page.getByRole('dialog', { name: en.thank_you }).waitFor();
+  await page.waitForTimeout(800);
+  assert.deepEqual(await axeAudit(page), [], 'the thank-you card');
   assert.equal(await page.getByText(en.request_error, { exact: true }).count(), 0);
   const forms = harness.server.contactForms() as Record<string, unknown>[];
   assert.equal(forms.length, 1);

@@ -17,6 +17,7 @@ import { ThemedModal } from '../../ui/widgets/ThemedModal';
 import { VerticalSelectBox } from '../../ui/widgets/VerticalSelectBox';
 import { contactReasons, contactUsFormOf, isSendable } from './contactUsForm';
 import { readableColors } from '../../ui/readableColors';
+import { translate } from '../../services/i18n';
 
 type ScreenNavigation = {
   addListener(event: 'focus' | 'blur', callback: () => void): () => void;
@@ -98,7 +99,11 @@ export function ContactUsScreen({ navigation }: ContactUsScreenProps) {
           </PrimaryButton>
         </KeyboardAwareAvoidance>
       </PageContainer>
-      <ThemedModal isVisible={thankYou} setIsVisible={setThankYou}>
+      <ThemedModal
+        isVisible={thankYou}
+        setIsVisible={setThankYou}
+        accessibilityLabel={translate('thank_you')}
+      >
         <TouchableOpacity
           accessibilityRole="button"
           style={styles.thankYouCard}
@@ -138,6 +143,11 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     padding: 15,
   },
-  thankYouHeading: { fontFamily: 'Roboto-Black', fontSize: 18, color: '#A2C72D', marginBottom: 10 },
+  thankYouHeading: {
+    fontFamily: 'Roboto-Black',
+    fontSize: 18,
+    color: readableColors.green,
+    marginBottom: 10,
+  },
   thankYouText: { fontFamily: 'Roboto-Regular', fontSize: 16, color: '#000' },
 });

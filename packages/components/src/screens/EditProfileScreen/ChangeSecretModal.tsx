@@ -6,6 +6,7 @@ import { ThemedModal } from '../../ui/widgets/ThemedModal';
 import { VerticalSelectBox } from '../../ui/widgets/VerticalSelectBox';
 import { modalSheetStyles as sheet } from './modalSheetStyles';
 import { profileChoices } from './profileChoices';
+import { translate } from '../../services/i18n';
 
 export interface ChangeSecretModalProps {
   isVisible: boolean;
@@ -36,7 +37,11 @@ export function ChangeSecretModal({
   onConfirm,
 }: ChangeSecretModalProps) {
   return (
-    <ThemedModal isVisible={isVisible} setIsVisible={setIsVisible}>
+    <ThemedModal
+      isVisible={isVisible}
+      setIsVisible={setIsVisible}
+      accessibilityLabel={translate('reset_secret_question')}
+    >
       <View style={sheet.sheet} testID="change-secret-modal">
         <Text style={sheet.heading}>reset_secret_question</Text>
         <TextInput label="old_secret_answer" value={previousSecretAnswer} onChange={onPreviousSecretAnswer} />

@@ -4,6 +4,7 @@ import { Text } from '../../ui/Text';
 import { TextInput } from '../../ui/widgets/TextInput';
 import { ThemedModal } from '../../ui/widgets/ThemedModal';
 import { modalSheetStyles as styles } from './modalSheetStyles';
+import { translate } from '../../services/i18n';
 
 export interface ResetAnswerModalProps {
   isVisible: boolean;
@@ -23,7 +24,11 @@ export function ResetAnswerModal({
 }: ResetAnswerModalProps) {
   // A tap beside it closes it with what was typed, so a user who cannot answer is not held in it.
   return (
-    <ThemedModal isVisible={isVisible} setIsVisible={setIsVisible}>
+    <ThemedModal
+      isVisible={isVisible}
+      setIsVisible={setIsVisible}
+      accessibilityLabel={translate('reset_password_question')}
+    >
       <View style={styles.sheet} testID="reset-answer-modal">
         <Text style={styles.heading}>reset_password_question</Text>
         <TextInput label="secret_answer" value={secretAnswer} onChange={onSecretAnswer} />

@@ -1,4 +1,5 @@
 import { StyleSheet } from 'react-native';
+import { readableColors } from '../../ui/readableColors';
 
 /** The white sheets of the edit-profile modals. */
 export const modalSheetStyles = StyleSheet.create({
@@ -13,7 +14,7 @@ export const modalSheetStyles = StyleSheet.create({
   heading: {
     fontFamily: 'Roboto-Black',
     fontSize: 18,
-    color: '#a2c72d',
+    color: readableColors.green,
     marginBottom: 10,
     textAlign: 'center',
   },
@@ -21,7 +22,7 @@ export const modalSheetStyles = StyleSheet.create({
     width: 200,
     height: 45,
     borderRadius: 22.5,
-    backgroundColor: '#a2c72d',
+    backgroundColor: readableColors.green,
     justifyContent: 'center',
     alignItems: 'center',
     marginTop: 10,

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from '../../ui/Text';
 import { ThemedModal } from '../../ui/widgets/ThemedModal';
+import { translate } from '../../services/i18n';
 
 export interface GuestInfoSheetProps {
   isVisible: boolean;
@@ -16,6 +17,7 @@ export function GuestInfoSheet({ isVisible, setIsVisible }: GuestInfoSheetProps)
       setIsVisible={setIsVisible}
       backdropOpacity={0.8}
       animationOutTiming={600}
+      accessibilityLabel={translate('alert')}
     >
       <View style={styles.sheet}>
         <Text accessibilityRole="header" style={styles.heading}>

@@ -139,7 +139,11 @@ export function InfoPopup({
   headingAccessibilityLabel,
 }: InfoPopupProps) {
   return (
-    <ThemedModal isVisible={isVisible} setIsVisible={setIsVisible}>
+    <ThemedModal
+      isVisible={isVisible}
+      setIsVisible={setIsVisible}
+      accessibilityLabel={headingAccessibilityLabel ?? translate(heading)}
+    >
       <View style={styles.card}>
         <Text style={styles.heading} accessibilityLabel={headingAccessibilityLabel}>
           {heading}

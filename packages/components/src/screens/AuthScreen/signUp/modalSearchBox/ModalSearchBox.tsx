@@ -96,6 +96,7 @@ export function ModalSearchBox({
         setIsVisible={setIsVisible}
         animationIn="slideInUp"
         animationOut="slideOutDown"
+        accessibilityLabel={accessibilityLabel || undefined}
       >
         <View style={styles.panel}>
           <SearchList
