@@ -69,7 +69,10 @@ test('the information button opens the pop-up with the translated heading and te
   expect(screen.queryByText(en.yes)).toBeNull();
 
   fireEvent.press(screen.getByRole('button', { name: 'about passwords' }));
-  expect(screen.getByLabelText('password')).toHaveTextContent(en.password);
+  // The sheet is named by its heading, whose text is the translation.
+  const [sheet, heading] = screen.getAllByLabelText('password');
+  expect(sheet.type).toBe('Modal');
+  expect(heading).toHaveTextContent(en.password);
   expect(screen.getByText(en.yes)).toBeTruthy();
 
   fireEvent.press(screen.getByTestId('modal-backdrop'));
