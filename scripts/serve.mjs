@@ -17,6 +17,9 @@ const TYPES = {
   '.map': 'application/json; charset=utf-8',
 };
 
+// The export names its scripts and pictures after their content: name-<hash>.js, name.<hash>.png.
+const HASHED = /[-.][0-9a-f]{32}\.[a-z0-9]+$/;
+
 /** Serves `root` on host:port (0 picks a free port); resolves to the server and its address. */
 export function serveStatic(root, { port = 0, host = '127.0.0.1' } = {}) {
   const base = resolve(root);
@@ -40,7 +43,9 @@ export function serveStatic(root, { port = 0, host = '127.0.0.1' } = {}) {
     }
     res.writeHead(200, {
       'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream',
-      'Cache-Control': 'no-cache',
+      // A file whose name carries its content's hash never changes: the browser keeps it, and with
+      // it the code it compiled. The page itself is asked for anew each time.
+      'Cache-Control': HASHED.test(file) ? 'public, max-age=31536000, immutable' : 'no-cache',
     });
     createReadStream(file).pipe(res);
   });

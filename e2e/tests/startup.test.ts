@@ -64,3 +64,27 @@ test('the scripts the page loads at once stay under 2.5 MB; the calendar views a
   );
   for (const file of scripts) assert.ok(!readFileSync(file, 'utf8').includes('calendarWidth'), file);
 });
+
+test('a second start takes the scripts from the browser cache and asks for the page itself anew', async () => {
+  const { page } = await harness.newPage();
+  await page.goto(harness.appUrl);
+  await waitForApp(page);
+  await page.getByTestId('onboarding-screen').waitFor();
+  await page.reload();
+  await waitForApp(page);
+  await page.getByTestId('onboarding-screen').waitFor();
+  const fetched = await page.evaluate(() => ({
+    page: (performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming).transferSize,
+    scripts: performance
+      .getEntriesByType('resource')
+      .filter((entry) => (entry as PerformanceResourceTiming).initiatorType === 'script')
+      .map((entry) => [new URL(entry.name).pathname, (entry as PerformanceResourceTiming).transferSize]),
+  }));
+  assert.ok(fetched.page > 0, 'the page is fetched');
+  assert.ok(fetched.scripts.length >= 2, JSON.stringify(fetched.scripts));
+  assert.deepEqual(
+    fetched.scripts.filter(([, bytes]) => bytes !== 0),
+    [],
+    'every script from the cache',
+  );
+});
