@@ -3,7 +3,8 @@
 // Chromium run, alternating. Prints medians; it is a measurement, not a test.
 //
 // Usage: npm run bench -w e2e   (BENCH_RUNS sets the alternations, BENCH_IDLE_RUNS those that
-// also measure idle CPU; BENCH_KEEP=1 keeps the builds in $TMPDIR/pemby-bench)
+// also measure idle CPU, BENCH_WARM_RUNS those timed with warm caches; BENCH_KEEP=1 keeps the
+// builds in $TMPDIR/pemby-bench)
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, readdirSync, rmSync, statSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -25,7 +26,9 @@ const root = resolve(here, '../..');
 const work = join(process.env.TMPDIR || tmpdir(), 'pemby-bench');
 const runs = Number(process.env.BENCH_RUNS ?? 7);
 const idleRuns = Number(process.env.BENCH_IDLE_RUNS ?? 3);
+const warmRuns = Number(process.env.BENCH_WARM_RUNS ?? 5);
 const IDLE_MS = 10_000;
+const WARM_LOADS = 3;
 
 /** A bare Expo app in a temp folder whose node_modules is the checkout's, exported like the app. */
 function buildBarePage(outDir: string) {
@@ -173,6 +176,32 @@ async function timeTo(browser: Browser, url: string, selector: string, stored?: 
   return { context, page, ms: seen.at, scripts: seen.scripts };
 }
 
+/**
+ * The same start once the browser has seen the page before: its scripts come from the cache and
+ * their compiled code too, as for her when she opens it again. The page is loaded WARM_LOADS times
+ * in one context first; the next load is timed.
+ */
+async function timeWarm(browser: Browser, url: string, selector: string, stored?: Record<string, string>) {
+  const context = await newContext(browser, stored);
+  await context.addInitScript(watchFor(selector));
+  let ms = 0;
+  for (let load = 0; load <= WARM_LOADS; load++) {
+    const page = await context.newPage();
+    await page.goto(url);
+    const handle = await page.waitForFunction(
+      () => (window as unknown as { __benchSeen?: unknown }).__benchSeen,
+      null,
+      { timeout: 30000, polling: 50 },
+    );
+    ms = ((await handle.jsonValue()) as { at: number }).at;
+    // Time for the browser to keep the compiled code and the app to write its state.
+    await page.waitForTimeout(1500);
+    await page.close();
+  }
+  await context.close();
+  return ms;
+}
+
 /** Main-thread work of the page over IDLE_MS, as a share of one core, and layouts a second. */
 async function idleOn(page: Page, context: BrowserContext): Promise<Sample> {
   const cdp = await context.newCDPSession(page);
@@ -273,6 +302,13 @@ async function main() {
       note('layouts/s on main', main.layouts);
     }
     await back.context.close();
+  }
+  for (let run = 0; run < warmRuns; run++) {
+    const bare = await timeWarm(browser, bareUrl, '[data-testid="bare-text"]');
+    note('bare page to its text, warm caches', bare);
+    const back = await timeWarm(browser, userUrl, '[data-testid="main-screen"]', stored);
+    note('returning user to the main tabs, warm', back);
+    note('returning / bare, warm caches', back / bare);
   }
   await browser.close();
   await Promise.all(
