@@ -162,17 +162,22 @@ async function newContext(browser: Browser, stored?: Record<string, string>) {
   return context;
 }
 
-async function timeTo(browser: Browser, url: string, selector: string, stored?: Record<string, string>) {
-  const context = await newContext(browser, stored);
-  await context.addInitScript(watchFor(selector));
-  const page = await context.newPage();
+/** Opens the page and waits for what `watchFor` noted. */
+async function openAndWatch(page: Page, url: string) {
   await page.goto(url);
   const handle = await page.waitForFunction(
     () => (window as unknown as { __benchSeen?: unknown }).__benchSeen,
     null,
     { timeout: 30000, polling: 50 },
   );
-  const seen = (await handle.jsonValue()) as { at: number; scripts: string[] };
+  return (await handle.jsonValue()) as { at: number; scripts: string[] };
+}
+
+async function timeTo(browser: Browser, url: string, selector: string, stored?: Record<string, string>) {
+  const context = await newContext(browser, stored);
+  await context.addInitScript(watchFor(selector));
+  const page = await context.newPage();
+  const seen = await openAndWatch(page, url);
   return { context, page, ms: seen.at, scripts: seen.scripts };
 }
 
@@ -187,13 +192,7 @@ async function timeWarm(browser: Browser, url: string, selector: string, stored?
   let ms = 0;
   for (let load = 0; load <= WARM_LOADS; load++) {
     const page = await context.newPage();
-    await page.goto(url);
-    const handle = await page.waitForFunction(
-      () => (window as unknown as { __benchSeen?: unknown }).__benchSeen,
-      null,
-      { timeout: 30000, polling: 50 },
-    );
-    ms = ((await handle.jsonValue()) as { at: number }).at;
+    ms = (await openAndWatch(page, url)).at;
     // Time for the browser to keep the compiled code and the app to write its state.
     await page.waitForTimeout(1500);
     await page.close();
