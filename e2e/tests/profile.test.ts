@@ -147,6 +147,14 @@ test('the avatar and the theme she picks show on the profile and on the main scr
 });
 
 const field = (page: Page, key: string) => page.getByLabel(en[key], { exact: true });
+
+/** A sheet of profile edit, opened by its button and waited for until it has faded in. */
+async function openEditSheet(page: Page, button: string, sheet: string) {
+  await page.getByTestId('profile-user-row').click();
+  await page.getByRole('button', { name: button, exact: true }).click();
+  await page.getByRole('dialog', { name: sheet }).waitFor();
+  await page.waitForTimeout(1000);
+}
 const alertDialog = (page: Page) => page.getByRole('alertdialog');
 
 test('profile edit: an empty name is refused, a wrong old answer is refused by the server, and a refused save can be tried again', async () => {
@@ -220,22 +228,11 @@ for (const [name, open] of [
   ],
   [
     'the change of secret question',
-    async (page: Page) => {
-      await page.getByTestId('profile-user-row').click();
-      await page.getByRole('button', { name: en.change_secret, exact: true }).click();
-      await page.getByRole('dialog', { name: en.reset_secret_question }).waitFor();
-      await page.waitForTimeout(1000);
-    },
+    (page: Page) => openEditSheet(page, en.change_secret, en.reset_secret_question),
   ],
   [
     'profile edit with the birth date wheels open',
-    async (page: Page) => {
-      await page.getByTestId('profile-user-row').click();
-      await page.getByRole('button', { name: en.birth_month_and_year, exact: true }).click();
-      await page.getByRole('dialog', { name: en.birth_month_and_year }).waitFor();
-      // The sheet fades in.
-      await page.waitForTimeout(1000);
-    },
+    (page: Page) => openEditSheet(page, en.birth_month_and_year, en.birth_month_and_year),
   ],
 ] as const) {
   test(`the accessibility audit of ${name} finds no serious or critical violation`, async () => {
