@@ -1,6 +1,6 @@
 import type { DayInfo } from '@pemby/core';
 import dayjs from 'dayjs';
-import React, { useCallback, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
 import { useDisplayText } from '../../../app/DisplayTextProvider';
@@ -12,6 +12,7 @@ import { SpinLoader } from '../../../ui/widgets/SpinLoader';
 import { ThemedModal } from '../../../ui/widgets/ThemedModal';
 import { PanGesture, useAdjustableDay } from '../dayWindow';
 import { ColourButtons, DAY_MARKING_HEADING, dayLabelOf } from '../dayMarking';
+import { cardShift } from './cardShift';
 import { carouselSizes } from './carouselSizes';
 import { CarouselElement } from './CarouselElement';
 import { useTapGuard } from '../dayWindow/useTapGuard';
@@ -24,6 +25,22 @@ export interface CarouselProps {
   absoluteIndex: SharedValue<number>;
   /** The tutorials show the carousel without its drag and its tap zone. */
   disableInteraction?: boolean;
+}
+
+// The cards more than this many spacings from the selected one stand out of sight.
+const SIGHT = 2;
+
+/**
+ * False until the screen has been drawn once: the cards out of sight get what they show then, so
+ * that the first picture of the screen waits only for the cards she sees.
+ */
+function useDrawnOnce() {
+  const [drawn, setDrawn] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setDrawn(true), 0);
+    return () => clearTimeout(timer);
+  }, []);
+  return drawn;
 }
 
 function resetToTutorial(stack: string) {
@@ -46,6 +63,7 @@ export function Carousel({
   const [markingDay, setMarkingDay] = useState<DayInfo | null>(null);
   const closeMarking = useCallback(() => setMarkingDay(null), []);
   const { onPressIn, isTap } = useTapGuard(absoluteIndex, isActive);
+  const drawnOnce = useDrawnOnce();
   const selected = data[currentIndex];
   const adjustable = useAdjustableDay(selected ? dayLabelOf(selected.date) : '');
   const openMarking = useCallback((day: DayInfo) => isTap() && setMarkingDay(day), [isTap]);
@@ -84,6 +102,7 @@ export function Carousel({
       isActive={isActive}
       onPressIn={onPressIn}
       showModal={openMarking}
+      drawn={drawnOnce || Math.abs(cardShift(slot, currentIndex, 1)) <= SIGHT}
     />
   ));
 

@@ -33,6 +33,8 @@ export interface CarouselElementProps {
   showModal?: (dataEntry: DayInfo) => void;
   /** Called when a press on the date badge begins. */
   onPressIn?: () => void;
+  /** False while only the card itself is drawn, without what it shows. */
+  drawn?: boolean;
 }
 
 const CARD_NAMES = ['mood', 'body', 'activity', 'flow'] as const;
@@ -50,6 +52,7 @@ function CarouselCard({
   isActive,
   showModal,
   onPressIn,
+  drawn = true,
 }: CarouselElementProps) {
   const answers = useSelector((state) => cardAnswerSelector(state, dataEntry.date));
   const verified = useSelector((state) => verifyPeriodDaySelectorWithDate(state, dataEntry.date));
@@ -74,6 +77,11 @@ function CarouselCard({
   }));
 
   const answered = Object.keys(answers).length;
+  if (!drawn) {
+    return (
+      <Animated.View testID={`carousel-card-${slot}`} pointerEvents="none" style={[styles.card, motion]} />
+    );
+  }
   return (
     <Animated.View testID={`carousel-card-${slot}`} pointerEvents="box-none" style={[styles.card, motion]}>
       <View pointerEvents="box-none" style={styles.top}>

@@ -59,21 +59,24 @@ function cycleDayToday(cycleDay: number) {
   );
 }
 
-function renderCarousel(...actions: AppAction[]) {
-  return renderInApp(<CarouselInWindow />, [
-    loginSuccess({ appToken: 'token', user }),
-    setTutorialTwoActive(false),
-    ...actions,
-  ]);
-}
-
-const card = (slot: number) => within(screen.getByTestId(`carousel-card-${slot}`));
-
 function wait(ms: number) {
   act(() => {
     jest.advanceTimersByTime(ms);
   });
 }
+
+/** The carousel as it stands once the screen has been drawn: out of sight cards come then. */
+function renderCarousel(...actions: AppAction[]) {
+  const rendered = renderInApp(<CarouselInWindow />, [
+    loginSuccess({ appToken: 'token', user }),
+    setTutorialTwoActive(false),
+    ...actions,
+  ]);
+  wait(0);
+  return rendered;
+}
+
+const card = (slot: number) => within(screen.getByTestId(`carousel-card-${slot}`));
 
 function runFrames(ms: number) {
   for (let passed = 0; passed < ms; passed += 16) wait(16);
@@ -151,6 +154,15 @@ describe('the badges of a card', () => {
     expect(within(dateBadge).UNSAFE_getByProps({ source: assets.static.icons[set].nonPeriod })).toBeTruthy();
     expect(dateBadge).toHaveStyle(size);
   });
+});
+
+test('the cards out of sight show their days only after the first picture of the screen', () => {
+  renderInApp(<CarouselInWindow />, [loginSuccess({ appToken: 'token', user }), cycleDayToday(9)]);
+  // Today stands in slot 0, slot 1 beside it; slot 6, six days back, is out of sight.
+  expect(card(1).getByLabelText('day 10')).toBeTruthy();
+  expect(card(6).queryByLabelText('day 3')).toBeNull();
+  wait(0);
+  expect(card(6).getByLabelText('day 3')).toBeTruthy();
 });
 
 describe('the star and the chips of a card', () => {
