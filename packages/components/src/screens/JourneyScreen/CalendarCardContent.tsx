@@ -4,7 +4,10 @@ import React, { Suspense, useMemo, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import type { DateData } from 'react-native-calendars';
 import { assets } from '../../assets';
+import { useSelector } from '../../state/hooks';
+import { currentLocaleSelector } from '../../state/selectors';
 import { useCalendarLibrary } from '../../ui/widgets/calendarLibrary';
+import { applyCalendarLocale } from '../Calendar/applyCalendarLocale';
 import { MonthHeader } from '../Calendar/MonthHeader';
 import { dayAnswerOf } from './journeyAnswers';
 
@@ -77,7 +80,10 @@ export function CalendarCardContent(props: CalendarCardContentProps) {
 }
 
 function MonthView({ answer, setAnswer }: CalendarCardContentProps) {
-  const { Calendar } = useCalendarLibrary();
+  const { Calendar, LocaleConfig } = useCalendarLibrary();
+  const locale = useSelector(currentLocaleSelector);
+  // Her days are read out, and the month named, in the app's words rather than the view's own.
+  applyCalendarLocale(LocaleConfig, locale);
   const [today] = useState(() => new Date());
   const thisMonth = monthNumber(today.getFullYear(), today.getMonth());
   const [shownMonth, setShownMonth] = useState(thisMonth);

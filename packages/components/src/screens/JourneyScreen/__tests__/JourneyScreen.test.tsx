@@ -170,6 +170,20 @@ test.each([
   expect(answersSent(completions())[1]).toBe(stored);
 });
 
+test("the calendar's days are read out in the app's words", () => {
+  jest.setSystemTime(new Date(2024, 2, 20, 12));
+  showJourney();
+  press(2, 'i_remember');
+  const heard = (dateString: string) =>
+    String(card(2).getByTestId(new RegExp(`\\.day_${dateString}$`)).props.accessibilityLabel)
+      .replace(/\s+/g, ' ')
+      .trim();
+  const march = translate('March');
+  expect(march).not.toBe('March');
+  expect(heard('2024-03-04')).toBe(`4 ${march} 2024`);
+  expect(heard('2024-02-29')).toBe(`29 ${translate('February')} 2024`);
+});
+
 test('the calendar turns by its named month arrows, two years back at most, and a day of an earlier month is stored', () => {
   jest.setSystemTime(new Date(2024, 2, 20, 12));
   const { completions } = showJourney();
