@@ -128,21 +128,33 @@ function median(values: number[]) {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 }
 
-// Notes, on the page's own clock, the first frame in which the marked element is laid out, and
-// which scripts had been fetched by then. Text, since the runner's compiler wraps functions in
-// helpers the page lacks.
+// Notes, on the page's own clock, the first frame in which the marked element is laid out with
+// a size (`at`: its box's first report, which comes after that frame's layout and before it is
+// drawn), and which scripts had been fetched by then. `nextFrameAt` is the start of the first
+// frame that finds it laid out, as this bench measured before: one frame later where the page
+// draws it from a frame callback of its own, which runs after the bench's. Text, since the
+// runner's compiler wraps functions in helpers the page lacks.
 const watchFor = (selector: string) => `
   (() => {
+    const scripts = () =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.initiatorType === 'script')
+        .map((entry) => new URL(entry.name).pathname);
+    let at = null;
+    const sized = new ResizeObserver((entries) => {
+      if (at !== null || !entries.some((entry) => entry.target.getBoundingClientRect().height > 0)) return;
+      at = { at: performance.now(), scripts: scripts() };
+      sized.disconnect();
+      found.disconnect();
+    });
+    const look = () => document.querySelectorAll(${JSON.stringify(selector)}).forEach((element) => sized.observe(element));
+    const found = new MutationObserver(look);
+    found.observe(document, { childList: true, subtree: true });
     const check = () => {
       const element = document.querySelector(${JSON.stringify(selector)});
-      if (element && element.getBoundingClientRect().height > 0) {
-        window.__benchSeen = {
-          at: performance.now(),
-          scripts: performance
-            .getEntriesByType('resource')
-            .filter((entry) => entry.initiatorType === 'script')
-            .map((entry) => new URL(entry.name).pathname),
-        };
+      if (at !== null && element && element.getBoundingClientRect().height > 0) {
+        window.__benchSeen = { ...at, nextFrameAt: performance.now() };
         return;
       }
       requestAnimationFrame(check);
@@ -170,7 +182,7 @@ async function openAndWatch(page: Page, url: string) {
     null,
     { timeout: 30000, polling: 50 },
   );
-  return (await handle.jsonValue()) as { at: number; scripts: string[] };
+  return (await handle.jsonValue()) as { at: number; nextFrameAt: number; scripts: string[] };
 }
 
 async function timeTo(browser: Browser, url: string, selector: string, stored?: Record<string, string>) {
@@ -178,7 +190,7 @@ async function timeTo(browser: Browser, url: string, selector: string, stored?: 
   await context.addInitScript(watchFor(selector));
   const page = await context.newPage();
   const seen = await openAndWatch(page, url);
-  return { context, page, ms: seen.at, scripts: seen.scripts };
+  return { context, page, ms: seen.at, nextFrameMs: seen.nextFrameAt, scripts: seen.scripts };
 }
 
 /**
@@ -284,6 +296,11 @@ async function main() {
     note('returning user to the main tabs', back.ms);
     note('returning / bare', back.ms / bare.ms);
     note('fresh / bare', fresh.ms / bare.ms);
+    note('bare page, next frame', bare.nextFrameMs);
+    note('fresh start, next frame', fresh.nextFrameMs);
+    note('returning user, next frame', back.nextFrameMs);
+    note('returning / bare, next frame', back.nextFrameMs / bare.nextFrameMs);
+    note('fresh / bare, next frame', fresh.nextFrameMs / bare.nextFrameMs);
     back.scripts.forEach((script) => loadedScripts.add(script));
 
     if (run < idleRuns) {
