@@ -29,6 +29,11 @@ export interface IconButtonProps extends Partial<ImageProps> {
   width?: number;
   height?: number;
   touchableStyle?: StyleProp<ViewStyle>;
+  /**
+   * For a picture beside a control that does the same, which a screen reader and the keyboard
+   * reach instead: it is left out of both, so she does not meet the same control twice.
+   */
+  duplicatesControl?: boolean;
 }
 
 /**
@@ -42,11 +47,21 @@ export function IconButton({
   width = 20,
   height = 20,
   touchableStyle,
+  duplicatesControl = false,
   ...pictureProps
 }: IconButtonProps) {
+  const hidden = duplicatesControl
+    ? ({
+        accessible: false,
+        focusable: false,
+        'aria-hidden': true,
+        importantForAccessibility: 'no-hide-descendants',
+      } as const)
+    : {};
   return (
     <TouchableOpacity
-      accessibilityRole="button"
+      accessibilityRole={duplicatesControl ? undefined : 'button'}
+      {...hidden}
       onPress={onPress}
       disabled={disabled}
       style={[touchableStyle, styles.raised]}

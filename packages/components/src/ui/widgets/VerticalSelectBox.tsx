@@ -142,7 +142,9 @@ export function VerticalSelectBox({
           disabled={!enabled}
           onPress={roll}
           style={styles.turned}
-          accessibilityLabel={translate(items[aInFront ? indexA : indexB] ?? '')}
+          // The box itself rolls on a press, and is named by the item it shows.
+          duplicatesControl
+          testID="select-box-roll"
         />
       </View>
       <InfoPopup

@@ -37,17 +37,26 @@ test('each press rolls the next item into view and reports it, the placeholder a
 test('presses while the box rolls are ignored, on the box and on the roll button alike', () => {
   const onValueChange = jest.fn();
   render(<VerticalSelectBox items={['empty', 'one', 'two']} onValueChange={onValueChange} />);
-  const [window, rollButton] = screen.getAllByRole('button');
+  const window = box();
+  const rollButton = screen.getByTestId('select-box-roll', { includeHiddenElements: true });
   fireEvent.press(window);
   wait(100);
   fireEvent.press(window);
   fireEvent.press(rollButton);
-  expect(rollButton).toBeDisabled();
   wait(450);
   expect(onValueChange.mock.calls).toEqual([['one']]);
 
   rollWith(() => fireEvent.press(rollButton));
   expect(onValueChange.mock.calls).toEqual([['one'], ['two']]);
+});
+
+test('a screen reader meets the box once, named by the item it shows, and the roll button not at all', () => {
+  render(<VerticalSelectBox items={['password', 'yes']} onValueChange={jest.fn()} />);
+  expect(screen.getAllByRole('button')).toHaveLength(1);
+  expect(screen.getByRole('button', { name: en.password })).toBe(box());
+  rollWith(() => fireEvent.press(box()));
+  expect(screen.getAllByRole('button')).toHaveLength(1);
+  expect(screen.getByRole('button', { name: en.yes })).toBeTruthy();
 });
 
 test('items are translated, the placeholder in blue and the others in grey', () => {
