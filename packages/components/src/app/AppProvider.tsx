@@ -5,7 +5,7 @@ import type { Persistor } from '../state/persistence/createPersistor';
 import { PersistenceGate } from '../state/PersistenceGate';
 import { PredictionProvider } from '../services/prediction';
 import { AlertContextProvider } from '../ui/alert/AlertContextProvider';
-import { DayWindowProvider } from '../screens/MainScreen/dayWindow';
+import { DayWindowProvider } from '../screens/MainScreen/dayWindow/DayWindowProvider';
 import { ThemeProvider } from '../ui/themes';
 import { DisplayTextProvider } from './DisplayTextProvider';
 import { LocaleProvider } from './LocaleProvider';

@@ -30,4 +30,24 @@ export interface DayWindowShared extends DayIndexValues {
   returnToBaseDay(): void;
 }
 
-export const DayWindowContext = createContext<DayWindowShared | null>(null);
+/** The whole day the window stands on, as the provider keeps it. */
+export interface SettledDayStore extends SettledDay {
+  /** Takes a whole day as the runtime reports it; the window follows once changes pause. */
+  report(day: number): void;
+  dispose(): void;
+}
+
+/**
+ * What the provider holds for the whole app. The shared values are made when the first view that
+ * moves the window needs them, so that the animation library loads with those views, not with the
+ * app.
+ */
+export interface DayWindowHolder {
+  baseDay: Date;
+  settledDay: SettledDayStore;
+  shared: DayWindowShared | null;
+  /** Stops what the window runs on the animation runtime; null while nothing runs. */
+  stop: (() => void) | null;
+}
+
+export const DayWindowContext = createContext<DayWindowHolder | null>(null);

@@ -1,23 +1,7 @@
-import React, { useEffect, useMemo, useState, type ReactNode } from 'react';
-import { useAnimatedReaction, useDerivedValue, useSharedValue } from 'react-native-reanimated';
-import { scheduleOnRN, scheduleOnUI } from 'react-native-worklets';
+import React, { useEffect, useState, type ReactNode } from 'react';
 import { SHIFT_DEBOUNCE } from './dayWindowSettings';
-import {
-  DayWindowContext,
-  type DayIndexValues,
-  type DayWindowShared,
-  type SettledDay,
-} from './DayWindowContext';
-import { returnToBaseDay } from './returnToBaseDay';
-import { ringIndex } from './ringIndex';
+import { DayWindowContext, type DayWindowHolder, type SettledDayStore } from './DayWindowContext';
 import { startUpDay } from './startUpDay';
-import { wholeDayIndex } from './wholeDayIndex';
-
-type SettledDayStore = SettledDay & {
-  /** Takes a whole day as the runtime reports it; the window follows once changes pause. */
-  report(day: number): void;
-  dispose(): void;
-};
 
 function createSettledDay(): SettledDayStore {
   let day = 0;
@@ -53,45 +37,25 @@ export interface DayWindowProviderProps {
 
 /**
  * Holds the one day index that the wheel, the carousel and the tutorials share. The index moves on the
- * animation runtime; the script thread hears only of whole-day changes, once they have settled.
+ * animation runtime; the script thread hears only of whole-day changes, once they have settled. Its
+ * shared values are made by `useDayWindowShared`, with the first view that needs them.
  */
 export function DayWindowProvider({ children, baseDay }: DayWindowProviderProps) {
-  const absoluteIndex = useSharedValue(0);
-  const isActive = useSharedValue(0);
-  const springTarget = useSharedValue<number | null>(null);
-  const returning = useSharedValue(0);
-  const pendingReturnDay = useSharedValue<number | null>(null);
-  const index = useDerivedValue(() => ringIndex(absoluteIndex.get()));
-  const [settledDay] = useState(createSettledDay);
-  const [day] = useState(() => baseDay ?? startUpDay());
+  const [holder] = useState<DayWindowHolder>(() => ({
+    baseDay: baseDay ?? startUpDay(),
+    settledDay: createSettledDay(),
+    shared: null,
+    stop: null,
+  }));
 
-  useEffect(() => () => settledDay.dispose(), [settledDay]);
-
-  const report = settledDay.report;
-  useAnimatedReaction(
-    () => wholeDayIndex(absoluteIndex.get(), springTarget.get()),
-    (wholeDay, previous) => {
-      if (wholeDay !== previous) scheduleOnRN(report, wholeDay);
+  useEffect(
+    () => () => {
+      holder.stop?.();
+      holder.stop = null;
+      holder.settledDay.dispose();
     },
+    [holder],
   );
 
-  const value = useMemo<DayWindowShared>(() => {
-    const values: DayIndexValues = {
-      absoluteIndex,
-      index,
-      isActive,
-      springTarget,
-      returning,
-      pendingReturnDay,
-    };
-    return {
-      ...values,
-      indexValues: values,
-      baseDay: day,
-      settledDay,
-      returnToBaseDay: () => scheduleOnUI(returnToBaseDay, values),
-    };
-  }, [absoluteIndex, index, isActive, springTarget, returning, pendingReturnDay, day, settledDay]);
-
-  return <DayWindowContext.Provider value={value}>{children}</DayWindowContext.Provider>;
+  return <DayWindowContext.Provider value={holder}>{children}</DayWindowContext.Provider>;
 }
