@@ -48,7 +48,7 @@ test('the web bundle size', () => {
   assert.ok(bytes > 0);
 });
 
-test('the scripts the page loads at once stay under 2.5 MB; the calendar views are not among them', () => {
+test('the scripts the page loads at once stay under 2.5 MB; the calendar views and the animation library are not among them', () => {
   const dir = process.env.PEMBY_E2E_WEB_DIR!;
   const html = readFileSync(join(dir, 'index.html'), 'utf8');
   const scripts = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((m) => join(dir, m[1]));
@@ -63,6 +63,40 @@ test('the scripts the page loads at once stay under 2.5 MB; the calendar views a
     chunks.join(', '),
   );
   for (const file of scripts) assert.ok(!readFileSync(file, 'utf8').includes('calendarWidth'), file);
+  // Only the main screen's views move with the animation library: it comes with their chunk.
+  for (const file of scripts) assert.ok(!readFileSync(file, 'utf8').includes('[Reanimated]'), file);
+});
+
+test("a first start shows the onboarding before the main screens' script, which comes while she reads", async () => {
+  const { page } = await harness.newPage();
+  const asked: string[] = [];
+  page.on('request', (request) => asked.push(new URL(request.url()).pathname));
+  const mainChunk = () => asked.filter((path) => /\/mainScreens-[0-9a-f]+\.js$/.test(path));
+  await page.goto(harness.appUrl);
+  await page.getByTestId('onboarding-screen').waitFor();
+  assert.deepEqual(mainChunk(), [], 'asked for before the onboarding showed');
+  await page.waitForResponse((response) => /\/mainScreens-[0-9a-f]+\.js$/.test(response.url()));
+  assert.equal(mainChunk().length, 1);
+});
+
+test("a returning start's splash waits for the main screens' script, then shows the main tabs", async () => {
+  const { page } = await harness.newPage();
+  await arrangeStoredState(page, harness.appUrl, returningUser);
+  // The main screens' script is held back until the test lets it go.
+  let release!: () => void;
+  const held = new Promise<void>((done) => (release = done));
+  await page.route(/\/mainScreens-[0-9a-f]+\.js$/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.goto(harness.appUrl, { waitUntil: 'commit' });
+  await page.getByTestId('splash-spinner').waitFor();
+  await page.waitForTimeout(800);
+  assert.ok(await page.getByTestId('splash-spinner').isVisible(), 'the splash left without the script');
+  assert.equal(await page.getByTestId('main-screen').count(), 0);
+  release();
+  await page.getByTestId('main-screen').waitFor({ timeout: 20000 });
+  assert.equal(await page.getByTestId('splash-spinner').count(), 0);
 });
 
 test('a second start takes the scripts from the browser cache and asks for the page itself anew', async () => {
@@ -70,6 +104,14 @@ test('a second start takes the scripts from the browser cache and asks for the p
   await page.goto(harness.appUrl);
   await waitForApp(page);
   await page.getByTestId('onboarding-screen').waitFor();
+  const scriptsOf = () =>
+    page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => (entry as PerformanceResourceTiming).initiatorType === 'script')
+        .map((entry) => new URL(entry.name).pathname),
+    );
+  const seenBefore = await scriptsOf();
   await page.reload();
   await waitForApp(page);
   await page.getByTestId('onboarding-screen').waitFor();
@@ -82,9 +124,10 @@ test('a second start takes the scripts from the browser cache and asks for the p
   }));
   assert.ok(fetched.page > 0, 'the page is fetched');
   assert.ok(fetched.scripts.length >= 2, JSON.stringify(fetched.scripts));
+  // Those it fetched the first time; chunks it first asks for now come from the server.
   assert.deepEqual(
-    fetched.scripts.filter(([, bytes]) => bytes !== 0),
+    fetched.scripts.filter(([path, bytes]) => seenBefore.includes(String(path)) && bytes !== 0),
     [],
-    'every script from the cache',
+    'every script seen before from the cache',
   );
 });

@@ -1,5 +1,8 @@
-// Set up before any screen loads.
-import 'react-native-gesture-handler';
+// Set up before any screen loads: Expo's own first (among it, how the browser fetches a chunk of
+// script), then the request for the first screens' chunk, then the gesture handler.
+import 'expo';
+import './src/app/preloadFirstScreens';
+import './src/app/gestureSetup';
 import { AppRegistry, LogBox } from 'react-native';
 import { loadFonts } from './src/app/loadFonts';
 import { fitToPhoneColumn } from './src/app/phoneColumn';

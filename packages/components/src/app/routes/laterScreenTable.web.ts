@@ -1,10 +1,6 @@
-import { createElement, lazy, Suspense, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
+import { lazyScreens } from './lazyScreens';
 import type { LaterScreenName } from './laterScreens';
-
-// The browser fetches these screens in one chunk, when she first opens one of them, so that the
-// first screen waits for less script.
-let loading: Promise<typeof import('./laterScreens')> | null = null;
-const load = () => (loading ??= import('./laterScreens'));
 
 const names: readonly LaterScreenName[] = [
   'AuthScreen',
@@ -22,23 +18,19 @@ const names: readonly LaterScreenName[] = [
   'ChatScreen',
   'AccessScreen',
   'ContactUsScreen',
-  'TutorialFirstScreen',
-  'TutorialSecondScreen',
 ];
 
-function later(name: LaterScreenName): ComponentType<any> {
-  const Screen = lazy(() =>
-    load().then((module) => ({ default: module.laterScreens[name] as ComponentType<any> })),
-  );
-  function LaterScreen(props: Record<string, unknown>) {
-    return createElement(Suspense, { fallback: null }, createElement(Screen, props));
-  }
-  LaterScreen.displayName = name;
-  return LaterScreen;
-}
+// The browser fetches these screens in one chunk, when she first opens one of them, so that the
+// first screen waits for less script.
+const later = lazyScreens(() => import('./laterScreens').then((module) => module.laterScreens), names);
 
 /** The screens no start shows first, by screen name, each fetched when it is first shown. */
-export const laterScreenTable = Object.fromEntries(names.map((name) => [name, later(name)])) as Record<
-  LaterScreenName,
-  ComponentType<any>
->;
+export const laterScreenTable: Record<LaterScreenName, ComponentType<any>> = later.table;
+
+/** Fetches the later screens' chunk now; settles once it is in or has failed. */
+export function preloadLaterScreens(): Promise<void> {
+  return later.preload().then(
+    () => undefined,
+    () => undefined,
+  );
+}

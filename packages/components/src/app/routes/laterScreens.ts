@@ -14,11 +14,9 @@ import { InfoScreen } from '../../screens/InfoScreen/InfoScreen';
 import { JourneyScreen } from '../../screens/JourneyScreen';
 import { PrivacyScreen } from '../../screens/PrivacyScreen/PrivacyScreen';
 import { TermsScreen } from '../../screens/TermsScreen/TermsScreen';
-import { TutorialFirstScreen } from '../../screens/TutorialFirstScreen';
-import { TutorialSecondScreen } from '../../screens/TutorialSecondScreen';
 
 // The screens that no start shows first: neither the splash, the onboarding, the password
-// request nor the main tabs' own first screens.
+// request, the main tabs' own first screens nor the tutorials.
 export const laterScreens = {
   AuthScreen,
   JourneyScreen,
@@ -35,8 +33,6 @@ export const laterScreens = {
   ChatScreen,
   AccessScreen,
   ContactUsScreen,
-  TutorialFirstScreen,
-  TutorialSecondScreen,
 } satisfies Record<string, ComponentType<any>>;
 
 export type LaterScreenName = keyof typeof laterScreens;

@@ -1,22 +1,20 @@
 import type { ComponentType } from 'react';
-import { EncyclopediaScreen } from '../../screens/EncyclopediaScreen/EncyclopediaScreen';
-import { MainScreen } from '../../screens/MainScreen';
 import { OnboardingScreen } from '../../screens/OnboardingScreen/OnboardingScreen';
 import { PasswordRequestScreen } from '../../screens/PasswordRequestScreen/PasswordRequestScreen';
-import { ProfileScreen } from '../../screens/ProfileScreen/ProfileScreen';
-import { SettingsScreen } from '../../screens/SettingsScreen/SettingsScreen';
 import { SplashScreen } from '../../screens/SplashScreen/SplashScreen';
 import { laterScreenTable } from './laterScreenTable';
+import { mainScreenTable } from './mainScreenTable';
 
 const later = laterScreenTable;
+const main = mainScreenTable;
 
 // Every screen the route table shows, by its screen name.
 export const screens: Record<string, ComponentType<any>> = {
   SplashScreen,
   OnboardingScreen,
   PasswordRequestScreen,
-  TutorialFirstScreen: later.TutorialFirstScreen,
-  TutorialSecondScreen: later.TutorialSecondScreen,
+  TutorialFirstScreen: main.TutorialFirstScreen,
+  TutorialSecondScreen: main.TutorialSecondScreen,
   AuthScreen: later.AuthScreen,
   JourneyScreen: later.JourneyScreen,
   AvatarAndThemeScreen: later.AvatarAndThemeScreen,
@@ -24,16 +22,16 @@ export const screens: Record<string, ComponentType<any>> = {
   TermsScreen: later.TermsScreen,
   AboutScreen: later.AboutScreen,
   PrivacyScreen: later.PrivacyScreen,
-  ProfileScreen,
+  ProfileScreen: main.ProfileScreen,
   EditProfileScreen: later.EditProfileScreen,
-  MainScreen,
+  MainScreen: main.MainScreen,
   DayScreen: later.DayScreen,
   Calendar: later.Calendar,
-  EncyclopediaScreen,
+  EncyclopediaScreen: main.EncyclopediaScreen,
   ArticlesScreen: later.ArticlesScreen,
   FindHelpScreen: later.FindHelpScreen,
   ChatScreen: later.ChatScreen,
-  SettingsScreen,
+  SettingsScreen: main.SettingsScreen,
   AccessScreen: later.AccessScreen,
   ContactUsScreen: later.ContactUsScreen,
 };

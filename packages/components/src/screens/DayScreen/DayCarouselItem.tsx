@@ -7,7 +7,7 @@ import { useSelector } from '../../state/hooks';
 import { cardAnswerSelector } from '../../state/selectors';
 import { Text } from '../../ui/Text';
 import { EmojiSelector } from '../../ui/widgets/EmojiSelector';
-import { useColor } from '../MainScreen/carousel';
+import { useColor } from '../MainScreen/carousel/useColor';
 import { emojiCardTextsOf, type EmojiCardName } from './DailyCardEmojis';
 import { DayCardFrame } from './DayCardFrame';
 import { TitleText } from './TitleText';

@@ -19,10 +19,34 @@ import { BackgroundTheme } from '../../ui/BackgroundTheme';
 import { nativeDriver } from '../../ui/platform';
 import { PageContainer } from '../../ui/PageContainer';
 import { useAlert } from '../../ui/alert/useAlert';
+import { preloadLaterScreens } from '../../app/routes/laterScreenTable';
+import { preloadMainScreens } from '../../app/routes/mainScreenTable';
 import { deviceVersionName, runStartupChores } from './startupChores';
-import { startupRoute } from './startupRoute';
+import { startupRoute, type StartupRoute } from './startupRoute';
 
-/** Shown once per start, for one frame: runs the start-up chores and routes to the first screen. */
+/**
+ * Settles once the screens of `route` are in (the browser fetches them in chunks), so the splash
+ * stays until she can see them. A first start fetches the rest while she reads the onboarding.
+ */
+function whenShown(route: StartupRoute): Promise<void> {
+  if (route === 'MainStack') return preloadMainScreens();
+  if (route === 'LoginStack') return preloadLaterScreens();
+  if (route === 'OnboardingScreen') {
+    setTimeout(() => {
+      void preloadLaterScreens();
+      void preloadMainScreens();
+    }, FETCH_AFTER_ONBOARDING);
+  }
+  return Promise.resolve();
+}
+
+// Long enough for the onboarding's first frame to be drawn before the fetched script runs.
+const FETCH_AFTER_ONBOARDING = 300;
+
+/**
+ * Shown once per start, for one frame or until the first screen's script is in: runs the start-up
+ * chores and routes to the first screen.
+ */
 export function SplashScreen() {
   const store = useStore<RootState>();
   const { showDissolveAlert } = useAlert();
@@ -62,17 +86,19 @@ export function SplashScreen() {
     });
     spin.start();
 
-    const frame = requestAnimationFrame(() => {
-      navigateAndReset(
-        startupRoute({
-          hasOpened: app.hasOpened,
-          hasUser: !!auth.user,
-          isLoginPasswordActive: app.isLoginPasswordActive,
-        }),
-      );
+    const route = startupRoute({
+      hasOpened: app.hasOpened,
+      hasUser: !!auth.user,
+      isLoginPasswordActive: app.isLoginPasswordActive,
+    });
+    let left = false;
+    let frame: number | null = null;
+    void whenShown(route).then(() => {
+      if (!left) frame = requestAnimationFrame(() => navigateAndReset(route));
     });
     return () => {
-      cancelAnimationFrame(frame);
+      left = true;
+      if (frame !== null) cancelAnimationFrame(frame);
       spin.stop();
     };
     // Runs once per start, with the state the restore brought.

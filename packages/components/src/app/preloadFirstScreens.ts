@@ -1,0 +1,2 @@
+// Phones have every screen at once.
+export {};
