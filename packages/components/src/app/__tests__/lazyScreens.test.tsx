@@ -58,7 +58,7 @@ test('a chunk that failed to come is asked for again', async () => {
   const { table, preload } = lazyScreens(first.load, ['Home'] as const);
   const attempt = preload();
   first.fail(new Error('offline'));
-  await expect(attempt).rejects.toThrow('offline');
+  await expect(attempt).resolves.toBeUndefined();
   const again = preload();
   first.arrive();
   await act(async () => {

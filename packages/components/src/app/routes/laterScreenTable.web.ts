@@ -27,10 +27,5 @@ const later = lazyScreens(() => import('./laterScreens').then((module) => module
 /** The screens no start shows first, by screen name, each fetched when it is first shown. */
 export const laterScreenTable: Record<LaterScreenName, ComponentType<any>> = later.table;
 
-/** Fetches the later screens' chunk now; settles once it is in or has failed. */
-export function preloadLaterScreens(): Promise<void> {
-  return later.preload().then(
-    () => undefined,
-    () => undefined,
-  );
-}
+/** Fetches the later screens' chunk now. */
+export const preloadLaterScreens: () => Promise<void> = later.preload;

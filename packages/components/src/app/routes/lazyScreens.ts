@@ -4,30 +4,35 @@ import { createElement, lazy, Suspense, useState, type ComponentType } from 'rea
  * Screens the browser fetches in one chunk of their own, by screen name: the chunk comes when one of
  * them is first shown, or sooner through `preload`. A screen shown once the chunk is in is drawn at
  * once; one shown before waits for it with nothing on screen, and keeps waiting that way until it
- * leaves, so that it is never drawn anew.
+ * leaves, so that it is never drawn anew. `preload` settles once the chunk is in or has failed; a
+ * chunk that failed is asked for again the next time.
  */
 export function lazyScreens<Name extends string>(
   load: () => Promise<Record<Name, ComponentType<any>>>,
   names: readonly Name[],
-): { table: Record<Name, ComponentType<any>>; preload: () => Promise<unknown> } {
+): { table: Record<Name, ComponentType<any>>; preload: () => Promise<void> } {
   let loaded: Record<Name, ComponentType<any>> | null = null;
   let loading: Promise<Record<Name, ComponentType<any>>> | null = null;
-  const preload = () =>
+  const fetchScreens = () =>
     (loading ??= load().then(
       (screens) => {
         loaded = screens;
         return screens;
       },
       (error: unknown) => {
-        // A chunk that failed to come is asked for again the next time.
         loading = null;
         throw error;
       },
     ));
+  const preload = () =>
+    fetchScreens().then(
+      () => undefined,
+      () => undefined,
+    );
 
   function screenOf(name: Name): ComponentType<any> {
     const Waiting: ComponentType<any> = lazy(() =>
-      preload().then((screens) => ({ default: screens[name] as ComponentType<any> })),
+      fetchScreens().then((screens) => ({ default: screens[name] as ComponentType<any> })),
     );
     function Screen(props: Record<string, unknown>) {
       const [ready] = useState(() => loaded !== null);

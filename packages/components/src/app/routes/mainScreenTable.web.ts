@@ -17,13 +17,5 @@ const main = lazyScreens(() => import('./mainScreens').then((module) => module.m
 /** The main tabs' first screens and the tutorials, by screen name, fetched when first shown. */
 export const mainScreenTable: Record<MainScreenName, ComponentType<any>> = main.table;
 
-/**
- * Fetches the main screens' chunk now, for a start that is likely to end on them; settles once it
- * is in or has failed (a screen shown then asks for it again).
- */
-export function preloadMainScreens(): Promise<void> {
-  return main.preload().then(
-    () => undefined,
-    () => undefined,
-  );
-}
+/** Fetches the main screens' chunk now, for a start that is likely to end on them. */
+export const preloadMainScreens: () => Promise<void> = main.preload;
