@@ -79,6 +79,27 @@ test("a first start shows the onboarding before the main screens' script, which 
   assert.equal(mainChunk().length, 1);
 });
 
+test("a first start asks for the built-in content's script while the app's own script still runs", async () => {
+  const { page } = await harness.newPage();
+  await page.goto(harness.appUrl);
+  await page.getByTestId('onboarding-screen').waitFor();
+  // The page's deferred scripts run before its DOMContentLoaded: a request begun earlier was made
+  // by them, not by the restore that follows.
+  const { asked, contentLoaded } = await page.evaluate(() => ({
+    asked: performance
+      .getEntriesByType('resource')
+      .filter((entry) => /\/en-[0-9a-f]+\.js$/.test(entry.name))
+      .map((entry) => entry.startTime),
+    contentLoaded: (performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming)
+      .domContentLoadedEventStart,
+  }));
+  assert.equal(asked.length, 1, 'the content script was asked for once');
+  assert.ok(
+    asked[0] < contentLoaded,
+    `asked at ${asked[0]} ms, the page's scripts ended at ${contentLoaded} ms`,
+  );
+});
+
 test("a returning start's splash waits for the main screens' script, then shows the main tabs", async () => {
   const { page } = await harness.newPage();
   await arrangeStoredState(page, harness.appUrl, returningUser);
