@@ -1,6 +1,8 @@
 // Start-up and idle bench: a bare Expo web page (one Text, built from the same installed expo,
 // react, react-native and react-native-web) against the user build of the app, side by side in one
-// Chromium run, alternating. Prints medians; it is a measurement, not a test.
+// Chromium run, alternating. Prints medians; it is a measurement, not a test. Each start is timed
+// twice: in Playwright's browser, and in one without DevTools' network tracking (plainBrowser.ts),
+// as her browser runs it.
 //
 // Usage: npm run bench -w e2e   (BENCH_RUNS sets the alternations, BENCH_IDLE_RUNS those that
 // also measure idle CPU, BENCH_WARM_RUNS those timed with warm caches; BENCH_KEEP=1 keeps the
@@ -15,6 +17,7 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 import { dispatch, returningUser, waitForApp } from '../appState';
 import { chromiumPath, PHONE } from '../harness';
 import { cycleWithToday } from '../mainScreenPage';
+import { PlainBrowser } from './plainBrowser';
 import { en } from '../../packages/components/src/translations/en';
 // @ts-expect-error plain ES module without types
 import { buildWeb } from '../../scripts/build-web.mjs';
@@ -166,12 +169,23 @@ async function newContext(browser: Browser, stored?: Record<string, string>) {
   const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 1, hasTouch: true });
   // Nothing leaves the machine: the user build's server addresses are not reachable here.
   await context.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) => route.abort());
-  if (stored) {
-    await context.addInitScript(
-      `if (localStorage.length === 0) for (const [k, v] of Object.entries(${JSON.stringify(stored)})) localStorage.setItem(k, v);`,
-    );
-  }
+  if (stored) await context.addInitScript(storing(stored));
   return context;
+}
+
+/** Puts a stored state in place before the page's scripts run, once per context. */
+const storing = (stored: Record<string, string>) =>
+  `if (localStorage.length === 0) for (const [k, v] of Object.entries(${JSON.stringify(stored)})) localStorage.setItem(k, v);`;
+
+/** The same start in the browser without DevTools' network tracking. */
+async function timePlain(
+  plain: PlainBrowser,
+  url: string,
+  selector: string,
+  stored?: Record<string, string>,
+) {
+  const init = (stored ? storing(stored) : '') + watchFor(selector);
+  return (await plain.open<{ at: number }>(url, init, 'window.__benchSeen')).at;
 }
 
 /** Opens the page and waits for what `watchFor` noted. */
@@ -279,6 +293,8 @@ async function main() {
     ],
   });
 
+  const plain = PlainBrowser.launch(chromiumPath(), PHONE);
+
   const stored = await storedReturningUser(browser, testUrl);
   const storedBytes = Object.values(stored).reduce((sum, v) => sum + v.length, 0);
   const loadedScripts = new Set<string>();
@@ -302,6 +318,15 @@ async function main() {
     note('returning / bare, next frame', back.nextFrameMs / bare.nextFrameMs);
     note('fresh / bare, next frame', fresh.nextFrameMs / bare.nextFrameMs);
     back.scripts.forEach((script) => loadedScripts.add(script));
+
+    const plainBare = await timePlain(plain, bareUrl, '[data-testid="bare-text"]');
+    const plainFresh = await timePlain(plain, userUrl, '[data-testid="onboarding-screen"]');
+    const plainBack = await timePlain(plain, userUrl, '[data-testid="main-screen"]', stored);
+    note('bare page, no DevTools network', plainBare);
+    note('fresh start, no DevTools network', plainFresh);
+    note('returning user, no DevTools network', plainBack);
+    note('returning / bare, no DevTools network', plainBack / plainBare);
+    note('fresh / bare, no DevTools network', plainFresh / plainBare);
 
     if (run < idleRuns) {
       const page = back.page;
@@ -327,6 +352,7 @@ async function main() {
     note('returning / bare, warm caches', back / bare);
   }
   await browser.close();
+  await plain.close();
   await Promise.all(
     servers.map(
       (s: { server: { close(done: () => void): void } }) =>
