@@ -8,16 +8,26 @@ import { fileURLToPath } from 'node:url';
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 
 /** Exports the web app; see `expoExport`. */
-export function buildWeb(outDir = resolve(root, 'packages/components/dist'), env = {}, { onLine } = {}) {
-  return expoExport('web', outDir, env, { onLine, clear: true });
+export function buildWeb(
+  outDir = resolve(root, 'packages/components/dist'),
+  env = {},
+  { onLine, projectDir } = {},
+) {
+  return expoExport('web', outDir, env, { onLine, clear: true, projectDir });
 }
 
 /**
  * Exports the app for one platform and resolves when it is written. `onLine` receives Metro's own
  * lines as they come (the list of assets left out), for a caller that shows progress; otherwise
- * they are shown only on failure. `clear` starts from an empty bundler cache.
+ * they are shown only on failure. `clear` starts from an empty bundler cache. `projectDir` builds a
+ * copy of the app kept elsewhere (a bench's variant) in place of the checkout's.
  */
-export function expoExport(platform, outDir, env = {}, { onLine, clear = false } = {}) {
+export function expoExport(
+  platform,
+  outDir,
+  env = {},
+  { onLine, clear = false, projectDir = resolve(root, 'packages/components') } = {},
+) {
   const started = Date.now();
   const args = [
     'expo',
@@ -29,7 +39,7 @@ export function expoExport(platform, outDir, env = {}, { onLine, clear = false }
     ...(clear ? ['--clear'] : []),
   ];
   const child = spawn('npx', args, {
-    cwd: resolve(root, 'packages/components'),
+    cwd: projectDir,
     stdio: ['ignore', 'pipe', 'inherit'],
     env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1', ...env },
   });
