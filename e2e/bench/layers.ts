@@ -11,7 +11,7 @@ import { join } from 'node:path';
 import { chromium } from 'playwright-core';
 import { chromiumPath, PHONE } from '../harness';
 import { PlainBrowser } from './plainBrowser';
-import { buildBarePage, median, root, storedReturningUser, timePlain } from './startCommon';
+import { buildBarePage, closeServers, median, root, storedReturningUser, timePlain } from './startCommon';
 // @ts-expect-error plain ES module without types
 import { buildWeb } from '../../scripts/build-web.mjs';
 // @ts-expect-error plain ES module without types
@@ -172,12 +172,7 @@ async function main() {
     note('back app', await timePlain(plain, userUrl, '[data-testid="main-screen"]', stored));
   }
   await plain.close();
-  await Promise.all(
-    servers.map(
-      (s: { server: { close(done: () => void): void } }) =>
-        new Promise((done) => s.server.close(() => done(undefined))),
-    ),
-  );
+  await closeServers(servers);
 
   const bare = median(times.bare);
   const cell = (name: string) => {

@@ -137,6 +137,11 @@ export async function timePlain(
   return (await plain.open<{ at: number }>(url, init, 'window.__benchSeen')).at;
 }
 
+/** Stops the static servers a bench started. */
+export function closeServers(servers: { server: { close(done: () => void): void } }[]) {
+  return Promise.all(servers.map((s) => new Promise((done) => s.server.close(() => done(undefined)))));
+}
+
 /** The state a returning user's earlier run leaves in storage, written by the app itself. */
 export async function storedReturningUser(browser: Browser, testUrl: string) {
   const context = await newContext(browser);

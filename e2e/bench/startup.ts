@@ -14,7 +14,15 @@ import { gzipSync } from 'node:zlib';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { chromiumPath, PHONE } from '../harness';
 import { PlainBrowser } from './plainBrowser';
-import { buildBarePage, median, newContext, storedReturningUser, timePlain, watchFor } from './startCommon';
+import {
+  buildBarePage,
+  closeServers,
+  median,
+  newContext,
+  storedReturningUser,
+  timePlain,
+  watchFor,
+} from './startCommon';
 import { en } from '../../packages/components/src/translations/en';
 // @ts-expect-error plain ES module without types
 import { buildWeb } from '../../scripts/build-web.mjs';
@@ -203,12 +211,7 @@ async function main() {
   }
   await browser.close();
   await plain.close();
-  await Promise.all(
-    servers.map(
-      (s: { server: { close(done: () => void): void } }) =>
-        new Promise((done) => s.server.close(() => done(undefined))),
-    ),
-  );
+  await closeServers(servers);
 
   const bareSize = exportSizes(dirs.bare);
   const userSize = exportSizes(dirs.user);
